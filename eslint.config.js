@@ -1,0 +1,37 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+// Native and Expo modules stay behind the platform layer and the ads layer.
+const nativeModules = [
+  'expo-*',
+  '@expo/*',
+  '!expo-status-bar',
+  '@react-native-async-storage/*',
+  '@react-native-community/datetimepicker',
+  'react-native-applovin-max',
+  'react-native-google-mobile-ads',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  { ignores: ['dist/*', '.bench/*', 'node_modules/*'] },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/shell/platform/**', 'app/shell/ads/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: nativeModules,
+              message: 'Use the platform layer in app/shell/platform instead.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,25 @@
+// Pure cores run in node; screens run under the iOS and Android presets where
+// behaviour differs by platform. The browser is covered by the Playwright journeys.
+const expoIos = require('jest-expo/ios/jest-preset');
+const expoAndroid = require('jest-expo/android/jest-preset');
+
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-toast-message|react-native-confetti-cannon|react-redux))',
+];
+const setupFiles = ['<rootDir>/jest.setup.ts'];
+const pure = ['<rootDir>/app/**/*.test.ts'];
+const screens = ['<rootDir>/app/**/*.test.tsx'];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'core',
+      testEnvironment: 'node',
+      testMatch: pure,
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns,
+    },
+    { ...expoIos, displayName: 'ios', testMatch: screens, transformIgnorePatterns, setupFilesAfterEnv: setupFiles },
+    { ...expoAndroid, displayName: 'android', testMatch: screens, transformIgnorePatterns, setupFilesAfterEnv: setupFiles },
+  ],
+};
