@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
-import App from './App';
+import App from './app/App';
 
-// registerRootComponent calls AppRegistry.registerComponent('main', () => App);
-// It also ensures that whether you load the app in Expo Go or in a native build,
-// the environment is set up appropriately
+// The app's own registration name, beside Expo's "main" entry that the native shells launch.
+AppRegistry.registerComponent('Velunor', () => App);
 registerRootComponent(App);

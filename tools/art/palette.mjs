@@ -23,6 +23,14 @@ export const palette = {
   top: '#2BB3A3',
   bottoms: '#1F4E79',
   mat: '#8E6CC2',
+  // Accents of the information library's foods, drinks and organs.
+  brown: '#8A5A3B',
+  tan: '#D9A066',
+  berry: '#8E2452',
+  pink: '#F2798A',
+  lime: '#B5D96B',
+  cream: '#FFF3D6',
+  water: '#5BB8E8',
 };
 
 // One line weight across all pictures, in drawing units of a 100-unit-wide canvas.

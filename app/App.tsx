@@ -1,0 +1,46 @@
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { LogBox, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { AdsRouter } from './shell/AdsRouter';
+import { DialogHost } from './shell/components/DialogHost';
+import { useAppFonts } from './shell/platform/fonts';
+import { createAppStore } from './shell/store';
+import { colors } from './shell/theme';
+
+LogBox.ignoreAllLogs(true);
+
+const requestPermission = () => Promise.resolve();
+
+/** The root frame: safe areas and status bar in the navigation colour, around the store and the router. */
+export default function App() {
+  const [store] = useState(createAppStore);
+  const fontsReady = useAppFonts();
+  return (
+    <GestureHandlerRootView style={styles.full}>
+      <SafeAreaProvider>
+        <View style={styles.full}>
+          <SafeAreaView edges={['top']} style={styles.topStrip} />
+          <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
+            <StatusBar style="light" />
+            <Provider store={store}>
+              {fontsReady ? <AdsRouter requestNotificationPermission={requestPermission} /> : null}
+              <DialogHost />
+            </Provider>
+          </SafeAreaView>
+          <Toast />
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  full: { flex: 1, backgroundColor: colors.navbarBackgroundColor },
+  topStrip: { flexGrow: 0, backgroundColor: colors.navbarBackgroundColor },
+  body: { flex: 1, backgroundColor: colors.navbarBackgroundColor },
+});

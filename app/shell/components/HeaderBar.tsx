@@ -1,0 +1,86 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getInstance } from '../links';
+import { openLink } from '../platform/links';
+import { colors, FONT_REGULAR, vh, vw } from '../theme';
+
+export const HEADER_HEIGHT = vh(0.054);
+
+interface Props {
+  title: string;
+  /** The back image; absent on tab roots. */
+  onBack?: () => void;
+  /** The app-link icon at the right; on by default. */
+  showLink?: boolean;
+}
+
+/** Opens the app's page in the store. */
+export function onPressLike(): void {
+  openLink(getInstance().getLikeLink());
+}
+
+/** The header bar most screens share: back image, centred white title, app-link icon. */
+export function HeaderBar({ title, onBack, showLink = true }: Props) {
+  return (
+    <View style={styles.bar}>
+      <View style={styles.side}>
+        {onBack ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={onBack}
+            hitSlop={8}
+            style={styles.touch}
+          >
+            <Image source={require('../../Utils/Back.png')} style={styles.back} />
+          </Pressable>
+        ) : null}
+      </View>
+      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+        {title}
+      </Text>
+      <View style={[styles.side, styles.right]}>
+        {showLink ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Open store page"
+            onPress={onPressLike}
+            hitSlop={8}
+            style={styles.touch}
+          >
+            <Image
+              source={require('../../Utils/appLink.png')}
+              style={styles.link}
+              resizeMode="contain"
+            />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const iconSize = Math.min(HEADER_HEIGHT * 0.8, vw(0.09));
+
+const styles = StyleSheet.create({
+  bar: {
+    height: HEADER_HEIGHT,
+    minHeight: 44,
+    backgroundColor: colors.navbarBackgroundColor,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  side: { width: vw(0.2), justifyContent: 'center', paddingHorizontal: vw(0.02) },
+  right: { alignItems: 'flex-end' },
+  touch: { minWidth: 44, minHeight: 44, justifyContent: 'center', alignItems: 'center' },
+  back: { width: iconSize, height: iconSize },
+  link: { width: Math.min(vw(0.17), iconSize * 1.4), height: iconSize },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    color: colors.white,
+    fontWeight: '600',
+    fontSize: Math.min(vw(0.05), 26),
+    fontFamily: FONT_REGULAR,
+  },
+});

@@ -1,0 +1,45 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+export type TabParamList = {
+  Mainmenu: undefined;
+  workout: undefined;
+  profile: undefined;
+};
+
+export type TabRoute = keyof TabParamList;
+
+/** The lists the two players receive, in play order and of equal length. */
+export interface WorkoutRunParams {
+  dayExerArray: string[];
+  timerArray: boolean[];
+  repsArray: number[];
+  number: number;
+  CapsArrayNew: string[];
+}
+
+/** A content group handed from a list to the next screen; its shape belongs to the library. */
+export type ContentGroupParam = object;
+
+export type RootStackParamList = {
+  AppNavigator: NavigatorScreenParams<TabParamList> | undefined;
+  LoadFolders: { key: string };
+  ReLoadFolders: { tipsData: ContentGroupParam };
+  preview: { mainTipsData: ContentGroupParam; index: number };
+  GastricLoadFolder: undefined;
+  GastroPreview: { indexnum: number };
+  workoutloadfold: { calPercentArray?: number[] } | undefined;
+  workoutloadfolderpreview: { day: number; calPercentArray: number[] };
+  workoutpreview: WorkoutRunParams & { dayNumber: number; calPercentArrayMain: number[] };
+  SetWorkouts: { calPercentArray?: number[] } | undefined;
+  SetWorkoutsLoadFolders: undefined;
+  SetWorkoutsPreview: WorkoutRunParams;
+  Reminder: undefined;
+};
+
+export type StackRoute = keyof RootStackParamList;
+
+export const TAB_ROUTES: readonly TabRoute[] = ['Mainmenu', 'workout', 'profile'];
+
+export function isTabRoute(name: string): name is TabRoute {
+  return (TAB_ROUTES as readonly string[]).includes(name);
+}

@@ -1,0 +1,27 @@
+import type { NotificationService } from './notificationTypes';
+
+let warned = false;
+
+// The browser has no scheduled local notifications: every call is a no-op that says so once.
+function unavailable(): void {
+  if (!warned) {
+    warned = true;
+    console.log('Notifications are not available in the browser');
+  }
+}
+
+export const notifications: NotificationService = {
+  requestPermission() {
+    unavailable();
+  },
+  async createChannel() {
+    unavailable();
+    return false;
+  },
+  async schedule() {
+    unavailable();
+  },
+  async cancelAll() {
+    unavailable();
+  },
+};

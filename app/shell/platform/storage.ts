@@ -1,0 +1,23 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+/** Key-value storage of texts. In the browser AsyncStorage keeps the raw key names in localStorage. */
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  clear(): Promise<void>;
+}
+
+let current: KeyValueStorage = {
+  getItem: (key) => AsyncStorage.getItem(key),
+  setItem: (key, value) => AsyncStorage.setItem(key, value),
+  clear: () => AsyncStorage.clear(),
+};
+
+export function storage(): KeyValueStorage {
+  return current;
+}
+
+/** Tests swap the storage, for example for one that rejects every call. */
+export function setStorage(next: KeyValueStorage): void {
+  current = next;
+}
