@@ -16,7 +16,8 @@ const nativeModules = [
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', '.bench/*', 'node_modules/*'] },
+  { ignores: ['dist/*', '.bench/*', 'node_modules/*', 'test-results/*'] },
+  { files: ['jest.setup.ts'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
   {
     files: ['app/**/*.{ts,tsx}'],
     ignores: ['app/shell/platform/**', 'app/shell/ads/**'],

@@ -1,7 +1,7 @@
 // Pure cores run in node; screens run under the iOS and Android presets where
 // behaviour differs by platform. The browser is covered by the Playwright journeys.
-const expoIos = require('jest-expo/ios/jest-preset');
-const expoAndroid = require('jest-expo/android/jest-preset');
+const { watchPlugins: _ios, ...expoIos } = require('jest-expo/ios/jest-preset');
+const { watchPlugins: _android, ...expoAndroid } = require('jest-expo/android/jest-preset');
 
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-toast-message|react-native-confetti-cannon|react-redux))',
@@ -19,7 +19,19 @@ module.exports = {
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns,
     },
-    { ...expoIos, displayName: 'ios', testMatch: screens, transformIgnorePatterns, setupFilesAfterEnv: setupFiles },
-    { ...expoAndroid, displayName: 'android', testMatch: screens, transformIgnorePatterns, setupFilesAfterEnv: setupFiles },
+    {
+      ...expoIos,
+      displayName: 'ios',
+      testMatch: screens,
+      transformIgnorePatterns,
+      setupFilesAfterEnv: setupFiles,
+    },
+    {
+      ...expoAndroid,
+      displayName: 'android',
+      testMatch: screens,
+      transformIgnorePatterns,
+      setupFilesAfterEnv: setupFiles,
+    },
   ],
 };

@@ -22,7 +22,11 @@ export interface AdsRouterState {
  * The root component: hosts the navigator, restores the saved custom workout and
  * sound setting, counts launches and drives advertising.
  */
-export function AdsRouter({ requestNotificationPermission }: { requestNotificationPermission: () => Promise<unknown> }) {
+export function AdsRouter({
+  requestNotificationPermission,
+}: {
+  requestNotificationPermission: () => Promise<unknown>;
+}) {
   const dispatch = useDispatch<AppDispatch>();
   const state = useRef<AdsRouterState>({ showOpenAd: false, appState: currentAppState() });
 

@@ -31,6 +31,8 @@ export const palette = {
   lime: '#B5D96B',
   cream: '#FFF3D6',
   water: '#5BB8E8',
+  // The exercise room: a warm floor under the sky-coloured wall.
+  floor: '#EFE2CF',
 };
 
 // One line weight across all pictures, in drawing units of a 100-unit-wide canvas.

@@ -13,7 +13,13 @@ interface Props {
 }
 
 /** A panel that slides up from the bottom; it cannot be swiped closed, a tap outside closes it. */
-export function BottomSheet({ visible, onClose, children, height = 0.7, backgroundColor = '#fff' }: Props) {
+export function BottomSheet({
+  visible,
+  onClose,
+  children,
+  height = 0.7,
+  backgroundColor = '#fff',
+}: Props) {
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
       <View style={styles.frame}>

@@ -19,7 +19,11 @@ export function CalendarStrip({ today = new Date() }: { today?: Date }) {
     <View style={styles.strip}>
       <Text style={styles.month}>{monthTitle(days)}</Text>
       <View style={styles.row}>
-        <Arrow label="Previous week" source={require('../../Utils/backwarddate.png')} onPress={() => setOffset(offset - 1)} />
+        <Arrow
+          label="Previous week"
+          source={require('../../Utils/backwarddate.png')}
+          onPress={() => setOffset(offset - 1)}
+        />
         {days.map((day) => {
           const isSelected = sameDay(day, selected);
           const color = isSelected ? SELECTED : colors.white;
@@ -37,7 +41,11 @@ export function CalendarStrip({ today = new Date() }: { today?: Date }) {
             </Pressable>
           );
         })}
-        <Arrow label="Next week" source={require('../../Utils/forwarddate.png')} onPress={() => setOffset(offset + 1)} />
+        <Arrow
+          label="Next week"
+          source={require('../../Utils/forwarddate.png')}
+          onPress={() => setOffset(offset + 1)}
+        />
       </View>
     </View>
   );
@@ -45,7 +53,12 @@ export function CalendarStrip({ today = new Date() }: { today?: Date }) {
 
 function Arrow({ label, source, onPress }: { label: string; source: number; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.arrowTouch}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.arrowTouch}
+    >
       <Image source={source} style={styles.arrow} />
     </Pressable>
   );
@@ -60,7 +73,13 @@ const styles = StyleSheet.create({
   },
   month: { color: colors.white, textAlign: 'center', fontWeight: '600', fontSize: 14 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  arrowTouch: { width: vw(0.1), minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  arrowTouch: {
+    width: vw(0.1),
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   arrow: { width: vw(0.1) * 0.8, height: vw(0.1) * 0.8, maxWidth: 40, maxHeight: 40 },
   day: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 44 },
   dayName: { fontSize: 11, fontWeight: '600' },

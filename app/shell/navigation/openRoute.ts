@@ -1,11 +1,13 @@
-import { StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/routers';
 
 import { isTabRoute, type RootStackParamList, type TabRoute } from './routes';
 
 /** The little of a stack navigator that opening a route needs. */
 export interface StackLike {
   getState(): { routes: readonly { name: string }[] } | undefined;
-  dispatch(action: ReturnType<typeof StackActions.push> | ReturnType<typeof StackActions.popTo>): void;
+  dispatch(
+    action: ReturnType<typeof StackActions.push> | ReturnType<typeof StackActions.popTo>,
+  ): void;
 }
 
 export type OpenArgs<K extends keyof RootStackParamList | TabRoute> = K extends TabRoute

@@ -8,7 +8,9 @@ import { registerBack } from './backStack';
  */
 export function useBackHandler(handler: () => void): void {
   const latest = useRef(handler);
-  latest.current = handler;
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
   useLayoutEffect(
     () =>
       registerBack(() => {

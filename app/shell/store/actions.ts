@@ -40,7 +40,8 @@ export type Action =
   | { type: typeof GET_WORKOUTS_DATA_ARRAY; payload: RowSource<WorkoutEntry> };
 
 export const getPercentage = (payload: number[]) => ({ type: GET_PERCENTAGE, payload }) as const;
-export const getDaysCompleted = (payload: number) => ({ type: GET_DAYSCOMPLETED, payload }) as const;
+export const getDaysCompleted = (payload: number) =>
+  ({ type: GET_DAYSCOMPLETED, payload }) as const;
 export const getAdsState = (payload: boolean) => ({ type: GET_ADSTATE, payload }) as const;
 export const setWorkoutStarted = (payload: boolean) =>
   ({ type: GET_WORKOUTSTARTED, payload }) as const;
