@@ -1,0 +1,18 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Opens the app with Playwright's fake clock installed, so timed screens run in a moment. */
+export async function openApp(page: Page, storage: Record<string, string> = {}): Promise<void> {
+  await page.clock.install();
+  if (Object.keys(storage).length > 0) {
+    await page.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, storage);
+  }
+  await page.goto('/');
+  await expect(page.getByText('WORKOUTS', { exact: true })).toBeVisible();
+}
+
+/** Presses an image-only control by its accessibility label. */
+export function control(page: Page, label: string) {
+  return page.getByRole('button', { name: label, exact: true });
+}
