@@ -8,7 +8,9 @@ import { root, writeDensities } from './pipeline.mjs';
 const only = process.argv[2];
 const dir = join(root, 'tools', 'art', 'drawings');
 let count = 0;
-for (const name of readdirSync(dir).filter((f) => f.endsWith('.mjs')).sort()) {
+for (const name of readdirSync(dir)
+  .filter((f) => f.endsWith('.mjs'))
+  .sort()) {
   if (only && !name.startsWith(only)) continue;
   const mod = await import(join(dir, name));
   for (const pic of await mod.pictures()) {

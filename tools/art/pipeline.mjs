@@ -9,7 +9,11 @@ export function writeDensities(svg, outPath, width) {
   const base = join(root, outPath).replace(/\.png$/, '');
   mkdirSync(dirname(base), { recursive: true });
   const written = [];
-  for (const [scale, suffix] of [[1, ''], [2, '@2x'], [3, '@3x']]) {
+  for (const [scale, suffix] of [
+    [1, ''],
+    [2, '@2x'],
+    [3, '@3x'],
+  ]) {
     const png = new Resvg(svg, {
       fitTo: { mode: 'width', value: Math.round(width * scale) },
       font: { loadSystemFonts: false },

@@ -52,7 +52,11 @@ function gearIcon(color) {
 
 function dateArrow(dir) {
   const d = dir < 0 ? 'M27 14 L18 24 L27 34' : 'M21 14 L30 24 L21 34';
-  return svgDoc(48, 48, `<circle cx="24" cy="24" r="17" fill="${c.deepBlue}"/><path d="${d}" ${line(c.white, 4)}/>`);
+  return svgDoc(
+    48,
+    48,
+    `<circle cx="24" cy="24" r="17" fill="${c.deepBlue}"/><path d="${d}" ${line(c.white, 4)}/>`,
+  );
 }
 
 // The two big buttons of the Workouts home: the programme and the custom workout.

@@ -12,7 +12,8 @@ function attrs(a) {
     .join('');
 }
 
-export const circle = (cx, cy, r, fill, extra = {}) => `<circle${attrs({ cx, cy, r, fill, ...extra })}/>`;
+export const circle = (cx, cy, r, fill, extra = {}) =>
+  `<circle${attrs({ cx, cy, r, fill, ...extra })}/>`;
 
 export const ellipse = (cx, cy, rx, ry, fill, extra = {}) =>
   `<ellipse${attrs({ cx, cy, rx, ry, fill, ...extra })}/>`;
@@ -42,7 +43,11 @@ function mix(hex, other, t) {
   const parse = (h) => [1, 3, 5].map((i) => parseInt(h.slice(i, i + 2), 16));
   const [a, b] = [parse(hex), parse(other)];
   return `#${a
-    .map((v, i) => Math.round(v + (b[i] - v) * t).toString(16).padStart(2, '0'))
+    .map((v, i) =>
+      Math.round(v + (b[i] - v) * t)
+        .toString(16)
+        .padStart(2, '0'),
+    )
     .join('')}`;
 }
 
@@ -56,7 +61,9 @@ export const shade = (hex, t) => mix(hex, '#000000', t);
 export const gleam = (cx, cy, r) => circle(cx, cy, r, '#ffffff', { opacity: 0.55 });
 
 /** A soft rounded-square backdrop filling a canvas of the given size. */
-export const backdrop = (w, h, fill, inset = 3) => rect(inset, inset, w - 2 * inset, h - 2 * inset, 12, fill);
+export const backdrop = (w, h, fill, inset = 3) =>
+  rect(inset, inset, w - 2 * inset, h - 2 * inset, 12, fill);
 
 /** A soft shadow on the ground under an object. */
-export const groundShadow = (cx, cy, rx) => ellipse(cx, cy, rx, rx * 0.16, '#000000', { opacity: 0.08 });
+export const groundShadow = (cx, cy, rx) =>
+  ellipse(cx, cy, rx, rx * 0.16, '#000000', { opacity: 0.08 });
