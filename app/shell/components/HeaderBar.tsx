@@ -12,6 +12,8 @@ interface Props {
   onBack?: () => void;
   /** The app-link icon at the right; on by default. */
   showLink?: boolean;
+  /** Long titles may wrap to this many lines, shrinking to fit. */
+  titleLines?: number;
 }
 
 /** Opens the app's page in the store. */
@@ -20,7 +22,7 @@ export function onPressLike(): void {
 }
 
 /** The header bar most screens share: back image, centred white title, app-link icon. */
-export function HeaderBar({ title, onBack, showLink = true }: Props) {
+export function HeaderBar({ title, onBack, showLink = true, titleLines = 1 }: Props) {
   return (
     <View style={styles.bar}>
       <View style={styles.side}>
@@ -36,7 +38,13 @@ export function HeaderBar({ title, onBack, showLink = true }: Props) {
           </Pressable>
         ) : null}
       </View>
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+      <Text
+        style={styles.title}
+        numberOfLines={titleLines}
+        adjustsFontSizeToFit={titleLines > 1}
+        minimumFontScale={0.7}
+        accessibilityRole="header"
+      >
         {title}
       </Text>
       <View style={[styles.side, styles.right]}>
@@ -79,7 +87,7 @@ const styles = StyleSheet.create({
     flex: 1,
     textAlign: 'center',
     color: colors.white,
-    fontWeight: '600',
+    fontWeight: '700',
     fontSize: Math.min(vw(0.05), 26),
     fontFamily: FONT_REGULAR,
   },

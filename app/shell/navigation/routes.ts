@@ -18,7 +18,7 @@ export interface WorkoutRunParams {
 }
 
 /** A content group handed from a list to the next screen; its shape belongs to the library. */
-export type ContentGroupParam = object;
+export type ContentGroupParam = import('../../library/content').RemedyGroup;
 
 export type RootStackParamList = {
   AppNavigator: NavigatorScreenParams<TabParamList> | undefined;

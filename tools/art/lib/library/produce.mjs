@@ -1,20 +1,32 @@
 // The fruit and vegetable entries of the remedies, each on a 100 x 75 canvas.
 import { palette as c } from '../../palette.mjs';
 import {
-  backdrop, circle, ellipse, gleam, group, groundShadow, shade, shape, stroked, tint,
+  backdrop,
+  circle,
+  ellipse,
+  gleam,
+  group,
+  groundShadow,
+  shade,
+  shape,
+  stroked,
+  tint,
 } from '../draw.mjs';
 
 const leafShape = (x, y, len, angle, fill) =>
   group(
     `translate(${x} ${y}) rotate(${angle})`,
-    shape(`M0 0 C${len * 0.3} ${-len * 0.35} ${len * 0.75} ${-len * 0.3} ${len} 0 C${len * 0.75} ${len * 0.3} ${len * 0.3} ${len * 0.35} 0 0Z`, fill),
+    shape(
+      `M0 0 C${len * 0.3} ${-len * 0.35} ${len * 0.75} ${-len * 0.3} ${len} 0 C${len * 0.75} ${len * 0.3} ${len * 0.3} ${len * 0.35} 0 0Z`,
+      fill,
+    ),
   );
 
 const apple =
   groundShadow(50, 64, 22) +
   shape('M50 25C42 18 26 20 27 39C28 55 40 65 50 61C60 65 72 55 73 39C74 20 58 18 50 25Z', c.red) +
   shape('M50 61C60 65 72 55 73 39C72 50 63 58 52 57Z', shade(c.red, 0.15)) +
-  ellipse(37, 34, 3.5, 6, '#ffffff', { opacity: 0.45, transform: 'rotate(25 37 34)' }) +
+  ellipse(37, 34, 3.5, 6, c.white, { opacity: 0.45, transform: 'rotate(25 37 34)' }) +
   stroked('M50 25Q50 17 54 12', c.brown) +
   leafShape(54, 18, 16, -20, c.leaf);
 
@@ -34,7 +46,14 @@ const watermelon =
   shape('M18 28A32 32 0 0 0 82 28Z', c.green) +
   shape('M22 28A28 28 0 0 0 78 28Z', c.lime) +
   shape('M25 28A25 25 0 0 0 75 28Z', c.pink) +
-  [[38, 36], [50, 40], [62, 36], [44, 46], [56, 46], [50, 30]]
+  [
+    [38, 36],
+    [50, 40],
+    [62, 36],
+    [44, 46],
+    [56, 46],
+    [50, 30],
+  ]
     .map(([x, y]) => ellipse(x, y, 1.4, 2.4, c.dark))
     .join('');
 
@@ -51,10 +70,25 @@ const broccoli =
   groundShadow(50, 66, 18) +
   shape('M44 44L40 64Q50 67 60 64L56 44Z', c.lime) +
   stroked('M50 48L50 60', shade(c.lime, 0.15)) +
-  [[36, 40, 10], [64, 40, 10], [50, 32, 12], [40, 28, 9], [60, 28, 9], [50, 44, 9]]
+  [
+    [36, 40, 10],
+    [64, 40, 10],
+    [50, 32, 12],
+    [40, 28, 9],
+    [60, 28, 9],
+    [50, 44, 9],
+  ]
     .map(([x, y, r]) => circle(x, y, r, c.green))
     .join('') +
-  [[38, 30], [58, 26], [50, 36], [64, 40], [36, 40]].map(([x, y]) => circle(x, y, 3, tint(c.green, 0.25))).join('');
+  [
+    [38, 30],
+    [58, 26],
+    [50, 36],
+    [64, 40],
+    [36, 40],
+  ]
+    .map(([x, y]) => circle(x, y, 3, tint(c.green, 0.25)))
+    .join('');
 
 const cabbage =
   groundShadow(50, 64, 26) +
@@ -72,17 +106,41 @@ const carrot =
   leafShape(73, 21, 15, -30, c.green) +
   leafShape(73, 22, 13, 10, c.leaf) +
   shape('M66 18C72 18 78 24 76 30L30 64C26 66 24 64 26 60L62 20Z', c.orange) +
-  ['M55 28L60 32', 'M45 38L50 42', 'M36 48L40 51', 'M62 34L66 30'].map((d) => stroked(d, c.orangeDeep, 2)).join('');
+  ['M55 28L60 32', 'M45 38L50 42', 'M36 48L40 51', 'M62 34L66 30']
+    .map((d) => stroked(d, c.orangeDeep, 2))
+    .join('');
 
 const cucumber =
   groundShadow(48, 66, 28) +
-  shape('M20 56C16 52 18 46 24 42L66 18C74 14 82 20 78 28C76 32 72 34 68 36L28 58C25 60 22 59 20 56Z', c.green) +
-  shape('M24 50L66 26', 'none', { stroke: tint(c.green, 0.3), 'stroke-width': 3, 'stroke-linecap': 'round' }) +
-  [[34, 49], [46, 42], [58, 35], [40, 52], [54, 44], [64, 30]].map(([x, y]) => circle(x, y, 1, shade(c.green, 0.3))).join('') +
+  shape(
+    'M20 56C16 52 18 46 24 42L66 18C74 14 82 20 78 28C76 32 72 34 68 36L28 58C25 60 22 59 20 56Z',
+    c.green,
+  ) +
+  shape('M24 50L66 26', 'none', {
+    stroke: tint(c.green, 0.3),
+    'stroke-width': 3,
+    'stroke-linecap': 'round',
+  }) +
+  [
+    [34, 49],
+    [46, 42],
+    [58, 35],
+    [40, 52],
+    [54, 44],
+    [64, 30],
+  ]
+    .map(([x, y]) => circle(x, y, 1, shade(c.green, 0.3)))
+    .join('') +
   circle(72, 54, 12, c.green) +
   circle(72, 54, 10, c.lime) +
   circle(72, 54, 6, tint(c.lime, 0.5)) +
-  [[72, 50], [75.5, 55.5], [68.5, 55.5]].map(([x, y]) => ellipse(x, y, 1, 1.8, c.cream)).join('');
+  [
+    [72, 50],
+    [75.5, 55.5],
+    [68.5, 55.5],
+  ]
+    .map(([x, y]) => ellipse(x, y, 1, 1.8, c.cream))
+    .join('');
 
 // A bean pod along the curve from (18, y) bowing up to (78, y + 4).
 function pod(y) {

@@ -13,10 +13,24 @@ const poses = {
     shoulder: [62, 40],
     neck: [64, 44],
     head: [68, 50],
-    nearArm: [[69, 50], [76, 58.5]],
-    farArm: [[72, 49], [80, 58.5]],
-    nearLeg: [[32, 39], [23, 55], [28, 59.5]],
-    farLeg: [[35, 39], [27, 55], [32, 59.5]],
+    nearArm: [
+      [69, 50],
+      [76, 58.5],
+    ],
+    farArm: [
+      [72, 49],
+      [80, 58.5],
+    ],
+    nearLeg: [
+      [32, 39],
+      [23, 55],
+      [28, 59.5],
+    ],
+    farLeg: [
+      [35, 39],
+      [27, 55],
+      [32, 59.5],
+    ],
   },
   // Seated half spinal twist: one knee up, torso upright, looking back.
   Ardha_Matsyendrasana: {
@@ -25,10 +39,24 @@ const poses = {
     shoulder: [44, 30],
     neck: [44, 26],
     head: [42, 19],
-    nearArm: [[55, 38], [61, 31]],
-    farArm: [[34, 43], [30, 58]],
-    nearLeg: [[59, 37], [56, 58], [62, 59.5]],
-    farLeg: [[64, 57], [50, 58.5], [45, 59.5]],
+    nearArm: [
+      [55, 38],
+      [61, 31],
+    ],
+    farArm: [
+      [34, 43],
+      [30, 58],
+    ],
+    nearLeg: [
+      [59, 37],
+      [56, 58],
+      [62, 59.5],
+    ],
+    farLeg: [
+      [64, 57],
+      [50, 58.5],
+      [45, 59.5],
+    ],
   },
   // Child pose: sitting on the heels, folded forward, arms along the mat.
   Balasana: {
@@ -38,10 +66,24 @@ const poses = {
     shoulder: [59, 49],
     neck: [63, 52],
     head: [67, 56.5],
-    nearArm: [[71, 56.5], [83, 58.5]],
-    farArm: [[74, 56], [86, 58.5]],
-    nearLeg: [[56, 56], [34, 57.5], [27, 59.5]],
-    farLeg: [[58, 56], [37, 57.5], [30, 59.5]],
+    nearArm: [
+      [71, 56.5],
+      [83, 58.5],
+    ],
+    farArm: [
+      [74, 56],
+      [86, 58.5],
+    ],
+    nearLeg: [
+      [56, 56],
+      [34, 57.5],
+      [27, 59.5],
+    ],
+    farLeg: [
+      [58, 56],
+      [37, 57.5],
+      [30, 59.5],
+    ],
   },
   // Cat pose of cat-cow: on hands and knees with the back rounded up.
   Marjariasana: {
@@ -51,10 +93,24 @@ const poses = {
     shoulder: [67, 38],
     neck: [70, 42],
     head: [74, 47],
-    nearArm: [[68, 48], [69, 58.5]],
-    farArm: [[71, 48], [72, 58.5]],
-    nearLeg: [[38, 56], [22, 57.5], [16, 59.5]],
-    farLeg: [[41, 56], [25, 57.5], [19, 59.5]],
+    nearArm: [
+      [68, 48],
+      [69, 58.5],
+    ],
+    farArm: [
+      [71, 48],
+      [72, 58.5],
+    ],
+    nearLeg: [
+      [38, 56],
+      [22, 57.5],
+      [16, 59.5],
+    ],
+    farLeg: [
+      [41, 56],
+      [25, 57.5],
+      [19, 59.5],
+    ],
   },
   // Warrior: a wide lunge with the arms stretched out over the legs.
   Virabhadrasana: {
@@ -63,10 +119,24 @@ const poses = {
     shoulder: [48, 22],
     neck: [48, 18],
     head: [49, 12.5],
-    nearArm: [[60, 22], [72, 22]],
-    farArm: [[36, 22], [24, 22]],
-    nearLeg: [[64, 43], [65, 57.5], [71, 59.5]],
-    farLeg: [[36, 50], [23, 57.5], [28, 59.5]],
+    nearArm: [
+      [60, 22],
+      [72, 22],
+    ],
+    farArm: [
+      [36, 22],
+      [24, 22],
+    ],
+    nearLeg: [
+      [64, 43],
+      [65, 57.5],
+      [71, 59.5],
+    ],
+    farLeg: [
+      [36, 50],
+      [23, 57.5],
+      [28, 59.5],
+    ],
   },
 };
 
