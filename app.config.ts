@@ -46,7 +46,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: packageId,
     supportsTablet: true,
-    infoPlist: { NSUserTrackingUsageDescription: trackingText },
   },
   android: {
     package: packageId,
@@ -61,12 +60,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ['expo-notifications', { color: '#143147' }],
     ['expo-tracking-transparency', { userTrackingPermission: trackingText }],
+    // The ad-network section of the manifest (android_app_id, ios_app_id,
+    // user_tracking_usage_description) in the camel-case keys that this plugin reads.
     [
       'react-native-google-mobile-ads',
       {
-        android_app_id: settings.androidAppId,
-        ios_app_id: settings.iosAppId,
-        user_tracking_usage_description: trackingText,
+        androidAppId: settings.androidAppId,
+        iosAppId: settings.iosAppId,
+        userTrackingUsageDescription: settings.userTrackingUsageDescription,
       },
     ],
   ],

@@ -9,12 +9,11 @@ import { Provider } from 'react-redux';
 import { AdsRouter } from './shell/AdsRouter';
 import { DialogHost } from './shell/components/DialogHost';
 import { useAppFonts } from './shell/platform/fonts';
+import { notifications } from './shell/platform/notifications';
 import { createAppStore } from './shell/store';
 import { colors } from './shell/theme';
 
 LogBox.ignoreAllLogs(true);
-
-const requestPermission = () => Promise.resolve();
 
 /** The root frame: safe areas and status bar in the navigation colour, around the store and the router. */
 export default function App() {
@@ -28,7 +27,9 @@ export default function App() {
           <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
             <StatusBar style="light" />
             <Provider store={store}>
-              {fontsReady ? <AdsRouter requestNotificationPermission={requestPermission} /> : null}
+              {fontsReady ? (
+                <AdsRouter requestNotificationPermission={notifications.requestPermission} />
+              ) : null}
               <DialogHost />
             </Provider>
           </SafeAreaView>

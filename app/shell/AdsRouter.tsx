@@ -1,58 +1,58 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
+import { createAppAdsController } from './ads/appAdsController';
 import { RootNavigator } from './navigation/RootNavigator';
-import { currentAppState, subscribeAppState } from './platform/appState';
+import { subscribeAppState } from './platform/appState';
 import { installHardwareBack } from './platform/hardwareBack';
 import { probeConnected } from './platform/network';
 import { stopSpeech } from './platform/speech';
 import { hideSplash } from './platform/splash';
-import { countLaunch, restoreCustomWorkout, restoreSound } from './startup';
-import { type AppDispatch, getAdsState, setInternetConnected } from './store';
+import { countLaunch, type LaunchPlatform, restoreCustomWorkout, restoreSound } from './startup';
+import { type AppDispatch, getAdsState, type RootState, setInternetConnected } from './store';
 import { colors } from './theme';
-
-export interface AdsRouterState {
-  showOpenAd: boolean;
-  appState: string;
-}
 
 /**
  * The root component: hosts the navigator, restores the saved custom workout and
- * sound setting, counts launches and drives advertising.
+ * sound setting, counts launches and drives advertising. `showOpenAd` and the recorded
+ * application state live in the ad controller, which reads the store's ad conditions at
+ * each decision.
  */
 export function AdsRouter({
   requestNotificationPermission,
 }: {
-  requestNotificationPermission: () => Promise<unknown>;
+  requestNotificationPermission: () => unknown;
 }) {
   const dispatch = useDispatch<AppDispatch>();
-  const state = useRef<AdsRouterState>({ showOpenAd: false, appState: currentAppState() });
+  const store = useStore<RootState>();
+  const [ads] = useState(() => createAppAdsController(() => store.getState().percent));
 
-  // Creation: one reachability probe for the whole run.
+  // Creation: one reachability probe for the whole run, and the ad-consent check.
   useLayoutEffect(() => {
     let live = true;
     probeConnected().then((connected) => {
       if (live) dispatch(setInternetConnected(connected));
     });
+    ads.start();
     return () => {
       live = false;
+      ads.stop();
     };
-  }, [dispatch]);
+  }, [dispatch, ads]);
 
   // First showing.
   useEffect(() => {
     hideSplash();
     const removeBack = installHardwareBack();
-    const subscription = subscribeAppState((next) => {
-      state.current.appState = next;
+    const subscription = subscribeAppState(ads.onAppStateChange);
+    const askPermission = async () => {
+      await requestNotificationPermission();
+    };
+    countLaunch(Platform.OS as LaunchPlatform, askPermission).then((showOpenAd) => {
+      if (showOpenAd) ads.setShowOpenAd(true);
     });
-    countLaunch(Platform.OS as 'ios' | 'android' | 'web', requestNotificationPermission).then(
-      (showOpenAd) => {
-        if (showOpenAd) state.current.showOpenAd = true;
-      },
-    );
     dispatch(getAdsState(true));
     void restoreCustomWorkout(dispatch);
     void restoreSound(dispatch);
@@ -61,7 +61,7 @@ export function AdsRouter({
       subscription.remove();
       removeBack();
     };
-  }, [dispatch, requestNotificationPermission]);
+  }, [dispatch, ads, requestNotificationPermission]);
 
   return (
     <View style={styles.full}>

@@ -1,0 +1,93 @@
+import type { AdSettingsCheck } from './adSettings';
+import { createAppOpenAds } from './appOpenAds';
+import { checkGdprInitialized } from './consentFlow';
+import { createInterstitialAds } from './interstitialAds';
+import type { AdConditions, AdSdk, AdsStorage, Clock, ConsentService, Log } from './types';
+
+export interface AdsControllerDeps {
+  settings: AdSettingsCheck;
+  /** Read when the ad network starts, so a run with ads off never asks for it. */
+  privacyPolicyUrl: () => string;
+  sdk: AdSdk;
+  consent: ConsentService;
+  storage: AdsStorage;
+  clock: Clock;
+  log: Log;
+  /** The iOS tracking-permission prompt; its answer is not used. */
+  requestTrackingPermission: () => Promise<unknown>;
+  getConditions: () => AdConditions;
+  /** The application state when the root was created. */
+  appState: string;
+}
+
+export interface AdsController {
+  /** Checks consent and, once ads are allowed, starts the ad network. */
+  start(): void;
+  setShowOpenAd(value: boolean): void;
+  onAppStateChange(next: string): void;
+  /** Stops the interstitial timer and retries and removes every ad listener. */
+  stop(): void;
+}
+
+const adsOff = (log: Log, problem: string): AdsController => ({
+  start: () => log(problem),
+  setShowOpenAd: () => undefined,
+  onAppStateChange: () => undefined,
+  stop: () => undefined,
+});
+
+export function createAdsController(deps: AdsControllerDeps): AdsController {
+  const { settings, sdk, clock, log, getConditions } = deps;
+  if (!settings.ok) return adsOff(log, settings.problem);
+  const ids = settings.settings;
+
+  const interstitial = createInterstitialAds({
+    ads: sdk.interstitial,
+    adUnitId: ids.INTERSTITIAL_AD_UNIT_ID,
+    clock,
+    log,
+    getConditions,
+  });
+  const appOpen = createAppOpenAds({
+    ads: sdk.appOpen,
+    adUnitId: ids.APPOPEN_AD_UNIT_ID,
+    log,
+    getConditions,
+    appState: deps.appState,
+  });
+  let stopped = false;
+
+  async function init(userConsent: boolean) {
+    await deps.requestTrackingPermission().catch(() => undefined);
+    if (stopped) return;
+    // The SDK reads its privacy settings, its own consent flow above all, while it
+    // initialises, so they are set just before.
+    sdk.setMuted(true);
+    sdk.setHasUserConsent(userConsent);
+    sdk.setDoNotSell(false);
+    sdk.setTermsAndPrivacyPolicyFlowEnabled(true);
+    sdk.setPrivacyPolicyUrl(deps.privacyPolicyUrl());
+    sdk.initialize(ids.SDK_KEY).catch(() => undefined);
+    interstitial.attachAdListeners();
+    appOpen.attachOpenAddListeners();
+    interstitial.scheduleInterForOneMin();
+  }
+
+  return {
+    start: () => {
+      void checkGdprInitialized({
+        consent: deps.consent,
+        storage: deps.storage,
+        log,
+        init: (userConsent) => void init(userConsent),
+      });
+    },
+    setShowOpenAd: appOpen.setShowOpenAd,
+    onAppStateChange: appOpen._handleAppStateChange,
+    stop: () => {
+      stopped = true;
+      interstitial.stop();
+      appOpen.stop();
+    },
+  };
+}

@@ -1,0 +1,2 @@
+// The browser has no ad network.
+export { noAdSdk as maxSdk } from './noAds';

@@ -1,0 +1,4 @@
+export interface MrecSlotProps {
+  height: number;
+  marginTop?: number;
+}
