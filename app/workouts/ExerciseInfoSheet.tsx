@@ -1,0 +1,155 @@
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { BottomSheet } from '../shell/components/BottomSheet';
+import { ImageSequence } from '../shell/components/ImageSequence';
+import { colors, DeviceWidth, FONT_REGULAR, vh, vw } from '../shell/theme';
+
+interface Props {
+  /** Display names, instructions and frame sources of the listed exercises, by position. */
+  names: readonly string[];
+  instructions: readonly string[];
+  frames: readonly ImageSourcePropType[][];
+  /** The position shown; the sheet is closed while it is null. */
+  position: number | null;
+  onStep: (delta: -1 | 1) => void;
+  onClose: () => void;
+}
+
+interface ArrowProps {
+  enabled: boolean;
+  label: string;
+  picture: ImageSourcePropType;
+  disabledPicture: ImageSourcePropType;
+  onPress: () => void;
+}
+
+/** A stepping arrow; at the end of the list it shows its greyed picture and does nothing. */
+function Arrow({ enabled, label, picture, disabledPicture, onPress }: ArrowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      hitSlop={6}
+    >
+      <Image source={enabled ? picture : disabledPicture} style={styles.arrow} />
+    </Pressable>
+  );
+}
+
+/**
+ * The rising sheet that shows one exercise of a list (its animation and instructions) and
+ * steps through the others. The day preview and the custom workout list share it.
+ */
+export function ExerciseInfoSheet({
+  names,
+  instructions,
+  frames,
+  position,
+  onStep,
+  onClose,
+}: Props) {
+  const count = names.length;
+  const shown = position !== null && position < count ? position : null;
+  return (
+    <BottomSheet visible={shown !== null} onClose={onClose} height={0.7}>
+      {shown === null ? null : (
+        <View style={styles.body}>
+          <Text style={styles.title} accessibilityRole="header">
+            {names[shown]}
+          </Text>
+          <ImageSequence images={frames[shown]} style={styles.animation} />
+          <ScrollView style={styles.box} contentContainerStyle={styles.boxContent}>
+            <Text style={styles.text}>{instructions[shown]}</Text>
+          </ScrollView>
+          <View style={styles.steps}>
+            <Arrow
+              enabled={shown > 0}
+              label="Previous item"
+              picture={require('../Utils/Info_back.png')}
+              disabledPicture={require('../Utils/Info_back_disable.png')}
+              onPress={() => onStep(-1)}
+            />
+            <Text style={styles.counter}>{`${shown + 1}/${count}`}</Text>
+            <Arrow
+              enabled={shown + 1 < count}
+              label="Next item"
+              picture={require('../Utils/Info_forward.png')}
+              disabledPicture={require('../Utils/Info_forward_disable.png')}
+              onPress={() => onStep(1)}
+            />
+          </View>
+          <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
+            <Text style={styles.closeLabel}>Close</Text>
+          </Pressable>
+        </View>
+      )}
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: vw(0.06), paddingTop: vh(0.02), paddingBottom: vh(0.02) },
+  title: {
+    fontFamily: FONT_REGULAR,
+    fontWeight: '700',
+    fontSize: Math.min(vw(0.05), 22),
+    color: colors.navbarBackgroundColor,
+    textAlign: 'center',
+  },
+  animation: {
+    width: DeviceWidth * 0.4,
+    height: DeviceWidth * 0.4,
+    alignSelf: 'center',
+    marginVertical: vh(0.012),
+  },
+  box: { flex: 1, backgroundColor: colors.liteGrey, borderRadius: 12 },
+  boxContent: { padding: vw(0.04) },
+  text: {
+    fontFamily: FONT_REGULAR,
+    fontSize: Math.min(vw(0.039), 16),
+    lineHeight: Math.min(vw(0.039), 16) * 1.5,
+    color: colors.Background,
+    textAlign: 'justify',
+  },
+  steps: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: vh(0.015),
+    paddingHorizontal: vw(0.04),
+  },
+  arrow: { width: 44, height: 44 },
+  counter: {
+    fontFamily: FONT_REGULAR,
+    fontWeight: '700',
+    fontSize: 18,
+    color: colors.navbarBackgroundColor,
+  },
+  close: {
+    marginTop: vh(0.015),
+    alignSelf: 'center',
+    minWidth: vw(0.4),
+    minHeight: 44,
+    borderRadius: 22,
+    backgroundColor: '#FDC930',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeLabel: {
+    fontFamily: FONT_REGULAR,
+    fontWeight: '700',
+    fontSize: 17,
+    color: colors.navbarBackgroundColor,
+  },
+});
