@@ -62,7 +62,12 @@ export function ExerciseInfoSheet({
   const count = names.length;
   const shown = position !== null && position < count ? position : null;
   return (
-    <BottomSheet visible={shown !== null} onClose={onClose} height={0.7}>
+    <BottomSheet
+      visible={shown !== null}
+      onClose={onClose}
+      height={0.7}
+      label={shown === null ? undefined : names[shown]}
+    >
       {shown === null ? null : (
         <View style={styles.body}>
           <Text style={styles.title} accessibilityRole="header">

@@ -10,6 +10,8 @@ interface Props {
   /** Fraction of the device height. */
   height?: number;
   backgroundColor?: string;
+  /** What the panel is about, for screen readers. */
+  label?: string;
 }
 
 /** A panel that slides up from the bottom; it cannot be swiped closed, a tap outside closes it. */
@@ -19,9 +21,16 @@ export function BottomSheet({
   children,
   height = 0.7,
   backgroundColor = '#fff',
+  label,
 }: Props) {
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={onClose}
+      aria-label={label}
+    >
       <View style={styles.frame}>
         <Pressable
           style={styles.outside}

@@ -16,7 +16,13 @@ export function DialogHost() {
   const dialog = useSyncExternalStore(subscribe, currentDialog, currentDialog);
   if (!dialog) return null;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => dialog.onBackdrop?.()}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={() => dialog.onBackdrop?.()}
+      aria-label={dialog.title}
+    >
       <Pressable
         style={styles.backdrop}
         onPress={() => dialog.onBackdrop?.()}

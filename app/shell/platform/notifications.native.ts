@@ -1,46 +1,63 @@
-import * as Notifications from 'expo-notifications';
+import type * as NotificationsModule from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { debugLog } from './log';
 import type { NotificationRequest, NotificationService } from './notificationTypes';
 
-// Without a handler the phone drops reminders that fire while the app is open.
-Notifications.setNotificationHandler({
-  handleNotification: async () => ({
-    shouldShowBanner: true,
-    shouldShowList: true,
-    shouldPlaySound: true,
-    shouldSetBadge: true,
-  }),
-});
+type Notifications = typeof NotificationsModule;
+
+let loaded: Notifications | null = null;
+
+/**
+ * The notification module, loaded on first use: loading it registers push-token listeners that
+ * throw where push is unsupported, and most runs never touch a reminder.
+ */
+function api(): Notifications {
+  if (!loaded) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+    const module = require('expo-notifications') as Notifications;
+    // Without a handler the phone drops reminders that fire while the app is open.
+    module.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: true,
+        shouldSetBadge: true,
+      }),
+    });
+    loaded = module;
+  }
+  return loaded;
+}
 
 // A reschedule is cancel-all followed by schedules, none awaited by the screen; running the calls
 // one after another keeps a schedule from overtaking the cancel issued before it.
 let queue: Promise<unknown> = Promise.resolve();
 
-function inTurn<T>(label: string, run: () => Promise<T>, fallback: T): Promise<T> {
-  const next = queue.then(run).catch((error: unknown) => {
-    console.log(`${label} failed`, error);
-    return fallback;
-  });
+function inTurn<T>(label: string, run: (notifications: Notifications) => Promise<T>, fallback: T) {
+  const next = queue
+    .then(() => run(api()))
+    .catch((error: unknown) => {
+      debugLog(`${label} failed`, error);
+      return fallback;
+    });
   queue = next;
   return next;
 }
 
-function trigger(request: NotificationRequest): Notifications.SchedulableNotificationTriggerInput {
+function trigger(
+  { SchedulableTriggerInputTypes }: Notifications,
+  request: NotificationRequest,
+): NotificationsModule.SchedulableNotificationTriggerInput {
   const { trigger: when, channelId } = request;
   return when.repeat === 'daily'
-    ? {
-        type: Notifications.SchedulableTriggerInputTypes.DAILY,
-        hour: when.hour,
-        minute: when.minute,
-        channelId,
-      }
-    : { type: Notifications.SchedulableTriggerInputTypes.DATE, date: when.date, channelId };
+    ? { type: SchedulableTriggerInputTypes.DAILY, hour: when.hour, minute: when.minute, channelId }
+    : { type: SchedulableTriggerInputTypes.DATE, date: when.date, channelId };
 }
 
 export const notifications: NotificationService = {
   requestPermission() {
-    void inTurn('requestPermission', () => Notifications.requestPermissionsAsync(), null);
+    void inTurn('requestPermission', (n) => n.requestPermissionsAsync(), null);
   },
   createChannel(id) {
     // iOS has no channels.
@@ -49,11 +66,11 @@ export const notifications: NotificationService = {
     }
     return inTurn(
       'createChannel',
-      async () =>
-        (await Notifications.setNotificationChannelAsync(id, {
+      async (n) =>
+        (await n.setNotificationChannelAsync(id, {
           name: 'My channel',
           description: 'A channel to categorise your notifications',
-          importance: Notifications.AndroidImportance.HIGH,
+          importance: n.AndroidImportance.HIGH,
           enableVibrate: true,
           vibrationPattern: [0, 250, 250, 250],
           sound: 'default',
@@ -64,20 +81,16 @@ export const notifications: NotificationService = {
   schedule(request) {
     return inTurn(
       'schedule',
-      async () => {
-        await Notifications.scheduleNotificationAsync({
+      async (n) => {
+        await n.scheduleNotificationAsync({
           content: { body: request.message, sound: request.sound, badge: request.badge },
-          trigger: trigger(request),
+          trigger: trigger(n, request),
         });
       },
       undefined,
     );
   },
   cancelAll() {
-    return inTurn(
-      'cancelAll',
-      () => Notifications.cancelAllScheduledNotificationsAsync(),
-      undefined,
-    );
+    return inTurn('cancelAll', (n) => n.cancelAllScheduledNotificationsAsync(), undefined);
   },
 };

@@ -1,3 +1,4 @@
+import { debugLog } from './log';
 import type { NotificationService } from './notificationTypes';
 
 let warned = false;
@@ -6,7 +7,7 @@ let warned = false;
 function unavailable(): void {
   if (!warned) {
     warned = true;
-    console.log('Notifications are not available in the browser');
+    debugLog('Notifications are not available in the browser');
   }
 }
 

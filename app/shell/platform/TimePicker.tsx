@@ -1,0 +1,85 @@
+import { createElement, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, FONT_REGULAR } from '../theme';
+
+export interface TimePickerProps {
+  visible: boolean;
+  /** The time the picker starts at. */
+  value: Date;
+  /** The picked hour and minute on today's date, seconds 0. */
+  onConfirm: (picked: Date) => void;
+  onCancel: () => void;
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+const inputText = (time: Date) => `${pad(time.getHours())}:${pad(time.getMinutes())}`;
+
+/** "HH:MM" from the browser's time field as today at that time; null while incomplete. */
+function pickedFromInput(text: string, today: Date): Date | null {
+  const match = /^(\d{2}):(\d{2})/.exec(text);
+  if (!match) return null;
+  const [hour, minute] = [Number(match[1]), Number(match[2])];
+  if (hour > 23 || minute > 59) return null;
+  return new Date(today.getFullYear(), today.getMonth(), today.getDate(), hour, minute, 0, 0);
+}
+
+/** The browser's own time field, with buttons to confirm or cancel the pick. */
+export function TimePicker({ visible, ...panel }: TimePickerProps) {
+  return visible ? <TimePanel {...panel} /> : null;
+}
+
+/** Mounted afresh at each opening, so it starts at the value given. */
+function TimePanel({ value, onConfirm, onCancel }: Omit<TimePickerProps, 'visible'>) {
+  const [text, setText] = useState(() => inputText(value));
+  const picked = pickedFromInput(text, new Date());
+  return (
+    <View style={styles.panel}>
+      {createElement('input', {
+        type: 'time',
+        value: text,
+        'aria-label': 'Time',
+        autoFocus: true,
+        onChange: (event: { target: { value: string } }) => setText(event.target.value),
+        style: inputStyle,
+      })}
+      <View style={styles.buttons}>
+        <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
+          <Text style={[styles.buttonText, styles.cancel]}>Cancel</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: picked === null }}
+          disabled={picked === null}
+          onPress={() => picked && onConfirm(picked)}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>OK</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const inputStyle = {
+  fontSize: 20,
+  padding: 8,
+  borderRadius: 8,
+  border: `1px solid ${colors.primaryGrey}`,
+  color: colors.navbarBackgroundColor,
+  fontFamily: FONT_REGULAR,
+};
+
+const styles = StyleSheet.create({
+  panel: {
+    marginTop: 12,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: colors.liteGrey,
+    alignItems: 'center',
+  },
+  buttons: { flexDirection: 'row', marginTop: 8 },
+  button: { minHeight: 40, minWidth: 72, justifyContent: 'center', alignItems: 'center' },
+  buttonText: { fontSize: 15, fontWeight: '700', color: colors.navbarBackgroundColor },
+  cancel: { color: '#4A5560' },
+});
