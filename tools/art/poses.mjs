@@ -336,6 +336,14 @@ export const keyPoses = {
   fireBreath: { ...seated, breath: { dir: [125, 235] }, arms: handsOnKnees },
   bellowsIn: { ...seated, arms: pair([8, 2]) },
   bellowsOut: { ...seated, breath: { dir: [125, 235] }, arms: pair({ to: [9, -20], bend: -1 }) },
+
+  // Standing, side view, the near hand raising a glass to the lips (a library picture).
+  sip: {
+    torso: 0,
+    head: -8,
+    arms: { near: { to: [8, -26.5], bend: -1 }, far: armsDown.far },
+    legs: straightLegs,
+  },
 };
 
 // Every frame folder under app/Utils/exercises, its frames in play order, and

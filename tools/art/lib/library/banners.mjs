@@ -14,7 +14,8 @@ import {
   stroked,
   tint,
 } from '../draw.mjs';
-import { person } from '../person.mjs';
+import { buildFigure, extent, figureSvg } from '../../figure.mjs';
+import { keyPoses } from '../../poses.mjs';
 import { bubble, flame, stomach } from './motifs.mjs';
 
 const W = 100;
@@ -85,40 +86,19 @@ const aminoAcid =
   group('translate(4 4)', molecule) +
   plate;
 
-// A person sipping a glass of water beside a jug, drawn at full size and scaled
-// down so the figure keeps its proportions in the low frame.
-const sipper = group(
-  'translate(14 1) scale(0.64)',
-  person({
-    facing: 1,
-    hip: [40, 46],
-    mid: [40.5, 35],
-    shoulder: [41, 24],
-    neck: [41.5, 19],
-    head: [42.5, 12],
-    nearArm: [
-      [48, 33],
-      [50, 19],
-    ],
-    farArm: [
-      [39, 35],
-      [38, 45],
-    ],
-    nearLeg: [
-      [42, 60],
-      [42, 72],
-      [47, 74.5],
-    ],
-    farLeg: [
-      [38.5, 60],
-      [37.5, 72],
-      [42.5, 74.5],
-    ],
-  }),
+// The exercise figure sipping a glass of water beside a jug, standing on the
+// frame's floor with the glass held at the lips.
+const sipper = buildFigure(keyPoses.sip);
+const sipScale = 0.62;
+const sipAt = [40, 49 - extent(sipper).maxY * sipScale];
+const sipHand = sipper.points.nearHand.map((v, i) => +(sipAt[i] + v * sipScale).toFixed(2));
+// The glass sits just above the fist, tipped towards the lips.
+const glass = group(
+  `translate(${sipHand[0]} ${sipHand[1] - 1}) rotate(-12)`,
+  shape('M-2.25 -3.5L2.25 -3.5L1.65 2L-1.65 2Z', tint(c.water, 0.55), { opacity: 0.9 }) +
+    shape('M-1.95 -1.5L2.05 -1.5L1.65 2L-1.65 2Z', c.water),
 );
-const glass =
-  shape('M45.5 9L50 9L49.4 14.5L46.1 14.5Z', tint(c.water, 0.55), { opacity: 0.9 }) +
-  shape('M45.8 11L49.8 11L49.4 14.5L46.1 14.5Z', c.water);
+const sipping = figureSvg(sipper, { dx: sipAt[0], dy: sipAt[1], scale: sipScale }) + glass;
 const jug =
   groundShadow(74, 49.5, 12) +
   rect(60, 38, 24, 3, 1, tint(c.brown, 0.2)) +
@@ -132,8 +112,7 @@ const drinking =
   ground(tint(c.teal, 0.8)) +
   blobs(tint(c.teal, 0.68)) +
   groundShadow(41, 49.5, 9) +
-  sipper +
-  glass +
+  sipping +
   jug +
   [
     [88, 14],
