@@ -196,7 +196,7 @@ describe('information pop-up', () => {
 
   it.each([
     ['its "Close" button', () => fireEvent.press(screen.getByText('Close'))],
-    ['a tap outside it', () => fireEvent.press(screen.getByLabelText('Close'))],
+    ['a tap outside it', () => fireEvent.press(screen.getByLabelText('Close panel'))],
   ])('closes on %s', async (_, closeIt) => {
     await openDay(1);
     fireEvent.press(screen.getByText('PLOW POSE'));

@@ -36,7 +36,7 @@ export function BottomSheet({
           style={styles.outside}
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel="Close panel"
         />
         <View style={[styles.panel, { height: vh(height), backgroundColor }]}>{children}</View>
       </View>

@@ -1,0 +1,139 @@
+import { memo, useCallback, useState } from 'react';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+
+import { GradientButton } from '../shell/components/GradientButton';
+import { HeaderBar } from '../shell/components/HeaderBar';
+import { useBackHandler } from '../shell/navigation/useBackHandler';
+import { useRootNavigation } from '../shell/navigation/useRoot';
+import { KEYS, writeJson } from '../shell/persisted';
+import { Checkbox } from '../shell/platform/Checkbox';
+import type { RootState } from '../shell/store';
+import { colors, vh, vw } from '../shell/theme';
+import { CATALOGUE, convertToCaps, type ExerciseRecord } from '../workouts/catalogue';
+import { addActions, buildWorkout, ticksFrom } from './customWorkout';
+import { ExerciseSummary } from './ExerciseSummary';
+import { frameIdsOf, playableEntries } from './setWorkoutEntry';
+
+const ROW_HEIGHT = vh(0.08);
+
+interface PickerRow {
+  name: string;
+  frames: string[];
+  exercise: ExerciseRecord;
+}
+
+const ROWS: PickerRow[] = CATALOGUE.map((exercise) => ({
+  name: convertToCaps(exercise.actionName),
+  frames: frameIdsOf(exercise),
+  exercise,
+}));
+
+interface RowProps {
+  row: PickerRow;
+  index: number;
+  checked: boolean;
+  onToggle: (index: number) => void;
+}
+
+/** A catalogue exercise with its tick box; the whole row toggles it. */
+const Row = memo(function Row({ row, index, checked, onToggle }: RowProps) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={row.name}
+      aria-checked={checked}
+      onPress={() => onToggle(index)}
+      style={styles.row}
+    >
+      {/* The box only draws the tick: the row is the one control, for touch and screen readers. */}
+      <View
+        pointerEvents="none"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
+        <Checkbox value={checked} color={colors.Secondaryellow} style={styles.box} />
+      </View>
+      <ExerciseSummary
+        frames={row.frames}
+        name={row.name}
+        isTimer={row.exercise.isTimer}
+        reps={row.exercise.time}
+      />
+    </Pressable>
+  );
+});
+
+const getItemLayout = (_: unknown, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
+
+/** "All Workouts": every catalogue exercise with a tick; "Add" makes the ticked ones the workout. */
+export default function SetWorkoutsLoadFolders() {
+  const { close } = useRootNavigation();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  // The ticks start from the workout as it is when the picker opens, and live only here.
+  const [isCheckedArr, setChecked] = useState(() =>
+    ticksFrom(playableEntries(store.getState().percent.setWorkoutsArray)),
+  );
+  useBackHandler(close);
+
+  const toggle = useCallback(
+    (index: number) => setChecked((ticks) => ticks.map((tick, i) => (i === index ? !tick : tick))),
+    [],
+  );
+
+  const add = () => {
+    const workout = buildWorkout(isCheckedArr);
+    writeJson(KEYS.setWorkouts, workout);
+    addActions(workout).forEach(dispatch);
+    close();
+  };
+
+  const renderItem: ListRenderItem<PickerRow> = ({ item, index }) => (
+    <Row row={item} index={index} checked={isCheckedArr[index]} onToggle={toggle} />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <HeaderBar title="All Workouts" onBack={close} />
+      <FlatList
+        data={ROWS}
+        extraData={isCheckedArr}
+        keyExtractor={(row) => row.exercise.actionName}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        initialNumToRender={ROWS.length}
+      />
+      <View style={styles.footer}>
+        <GradientButton label="Add" onPress={add} style={styles.add} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: vw(0.05),
+    borderBottomWidth: 1,
+    borderBottomColor: colors.black,
+    backgroundColor: colors.white,
+  },
+  box: { width: 24, height: 24, borderRadius: 5, marginRight: vw(0.04) },
+  footer: {
+    paddingVertical: vh(0.015),
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.primaryGrey,
+    backgroundColor: colors.white,
+  },
+  add: { width: vw(0.5) },
+});

@@ -1,0 +1,31 @@
+import type { Action } from '../../shell/store/actions';
+
+/** Where the player sends the user; opening a route already in the stack returns to it. */
+export type Destination =
+  | { route: 'workoutloadfold'; params?: { calPercentArray: number[] } }
+  | { route: 'workoutloadfolderpreview'; params: { day: number; calPercentArray: number[] } }
+  | { route: 'SetWorkouts'; params?: { calPercentArray: number[] } }
+  /** The Workouts tab: closes every stack screen. */
+  | { route: 'workout' };
+
+export type PersistedKey = 'hi' | 'DayCompleted' | 'isSoundOn';
+
+/**
+ * What the screen carries out, in list order, after each transition. Writes are started and
+ * not awaited.
+ */
+export type Effect =
+  /**
+   * A spoken cue, due whatever the sound setting: the player speaks it only when the stored
+   * "isSoundOn" reads "ON", and it replaces any utterance still under way.
+   */
+  | { type: 'speak'; text: string }
+  | { type: 'stopSpeech' }
+  | { type: 'dispatch'; action: Action }
+  | { type: 'writeKey'; key: PersistedKey; value: string }
+  | { type: 'stopTicker' }
+  /** Show SKIP_DIALOG; its answer comes back as `skipCancelled` or `skipConfirmed`. */
+  | { type: 'askSkipDialog' }
+  /** Show EXIT_DIALOG; its answer comes back as `exitCancelled` or `exitConfirmed`. */
+  | { type: 'askExitDialog' }
+  | { type: 'navigate'; to: Destination };

@@ -1,0 +1,150 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+
+import { hideDialog, showDialog, type DialogRequest } from '../../shell/components/dialogStore';
+import { useBackHandler } from '../../shell/navigation/useBackHandler';
+import { useRootNavigation } from '../../shell/navigation/useRoot';
+import { KEYS, readText, writeText } from '../../shell/persisted';
+import { subscribeAppState } from '../../shell/platform/appState';
+import { keepAwakeOff, keepAwakeOn } from '../../shell/platform/keepAwake';
+import { debugLog } from '../../shell/platform/log';
+import { speak, stopSpeech } from '../../shell/platform/speech';
+import { setWorkoutStarted, type RootState } from '../../shell/store';
+import { createCueVoice } from './cueVoice';
+import { EXIT_DIALOG, SKIP_DIALOG, type DialogTexts } from './dialogs';
+import type { Destination, Effect } from './effects';
+import type { RunEvent } from './engine';
+import type { PlayerConfig } from './playerConfig';
+import { createRunDriver, type RunDriver } from './runDriver';
+import { validateParams } from './runParams';
+import { openRun, type RunState } from './runState';
+
+const hostClock = {
+  now: () => (typeof performance !== 'undefined' ? performance.now() : Date.now()),
+  setTimeout: (callback: () => void, ms: number) => setTimeout(callback, ms),
+  clearTimeout: (handle: ReturnType<typeof setTimeout>) => clearTimeout(handle),
+};
+
+export interface WorkoutRun {
+  /** Null when the route parameters could not make a run; the player then closes. */
+  state: RunState | null;
+  send(event: RunEvent): void;
+}
+
+/**
+ * One run of a player for the life of its screen: opening steps, the ticker, effects carried
+ * out on the platform, and the closing steps on every way out (keep-awake off, speech stopped,
+ * ticker stopped, workout-started flag cleared, back handler and app-state listener removed).
+ */
+export function useWorkoutRun(rawParams: unknown, config: PlayerConfig): WorkoutRun {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const { open, close } = useRootNavigation();
+  const driverRef = useRef<RunDriver | null>(null);
+  // One run per opening of the screen: later param merges do not restart it.
+  const [opened] = useState(() => {
+    const checked = validateParams(rawParams, config);
+    if (checked.ok) return openRun(checked.params, config);
+    debugLog(checked.error);
+    return null;
+  });
+  const [state, setState] = useState<RunState | null>(opened?.state ?? null);
+
+  const send = useCallback((event: RunEvent) => driverRef.current?.send(event), []);
+  useBackHandler(() => send({ type: 'backtn' }));
+
+  useLayoutEffect(() => {
+    if (opened === null) {
+      // Bad parameters: back to the screen that opened the player.
+      close();
+      return undefined;
+    }
+    let shownDialog: DialogRequest | null = null;
+    const ask = (texts: DialogTexts, cancel: RunEvent, confirm: () => RunEvent) => {
+      const dialog: DialogRequest = {
+        title: texts.title,
+        message: texts.message,
+        buttons: [
+          { text: texts.cancel, style: 'cancel', onPress: () => send(cancel) },
+          { text: texts.confirm, onPress: () => send(confirm()) },
+        ],
+      };
+      shownDialog = dialog;
+      showDialog(dialog);
+    };
+    const percent = () => store.getState().percent.percent;
+    // One call per route, so each keeps its own parameter type.
+    const go = (to: Destination) => {
+      switch (to.route) {
+        case 'workout':
+          return open(to.route);
+        case 'workoutloadfolderpreview':
+          return open(to.route, to.params);
+        case 'workoutloadfold':
+        case 'SetWorkouts':
+          return open(to.route, to.params);
+      }
+    };
+    const voice = createCueVoice({
+      readSound: () => readText(KEYS.isSoundOn),
+      speak,
+      stop: stopSpeech,
+      isLive: () => driverRef.current !== null && !driverRef.current.state.isCongrats,
+    });
+    const perform = (effect: Exclude<Effect, { type: 'stopTicker' }>) => {
+      switch (effect.type) {
+        case 'speak':
+          return voice.cue(effect.text);
+        case 'stopSpeech':
+          return voice.stop();
+        case 'dispatch':
+          return dispatch(effect.action);
+        case 'writeKey':
+          return writeText(effect.key, effect.value);
+        case 'askSkipDialog':
+          return ask(SKIP_DIALOG, { type: 'skipCancelled' }, () => ({ type: 'skipConfirmed' }));
+        case 'askExitDialog':
+          return ask(EXIT_DIALOG, { type: 'exitCancelled' }, () => ({
+            type: 'exitConfirmed',
+            percent: percent(),
+          }));
+        case 'navigate':
+          return go(effect.to);
+      }
+    };
+
+    keepAwakeOn();
+    const driver = createRunDriver({
+      clock: hostClock,
+      opened,
+      perform: (effect) => perform(effect as Exclude<Effect, { type: 'stopTicker' }>),
+      onChange: setState,
+    });
+    driverRef.current = driver;
+    readText(KEYS.isSoundOn).then((stored) => driver.send({ type: 'soundLoaded', stored }));
+    const appState = subscribeAppState((next) => {
+      if (next !== 'active') driver.send({ type: 'background' });
+    });
+
+    return () => {
+      driverRef.current = null;
+      driver.dispose();
+      appState.remove();
+      if (shownDialog) hideDialog(shownDialog);
+      keepAwakeOff();
+      voice.stop();
+      dispatch(setWorkoutStarted(false));
+    };
+    // The run lives as long as the screen, whatever is redrawn around it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The flag is set again on every redraw while the player is open.
+  useEffect(() => {
+    if (state !== null && !store.getState().percent.isWorkoutStarted) {
+      dispatch(setWorkoutStarted(true));
+    }
+  });
+
+  return { state, send };
+}

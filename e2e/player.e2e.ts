@@ -1,0 +1,140 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { control, openApp } from './support';
+
+/** Records what the player speaks and shares instead of using the browser's voice and sheet. */
+async function recordSpeechAndShare(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { spoken: string[]; shared: string[] };
+    w.spoken = [];
+    w.shared = [];
+    const synth = window.speechSynthesis;
+    if (synth) {
+      synth.speak = (utterance: SpeechSynthesisUtterance) => void w.spoken.push(utterance.text);
+      synth.cancel = () => undefined;
+    }
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: { text: string }) => void w.shared.push(data.text),
+    });
+  });
+}
+
+const spoken = (page: Page) =>
+  page.evaluate(() => (window as unknown as { spoken: string[] }).spoken);
+
+/** Runs the fake clock a second at a time, so storage reads settle between ticks as they do. */
+async function seconds(page: Page, n: number) {
+  for (let i = 0; i < n; i += 1) await page.clock.runFor(1000);
+}
+
+async function startDay1(page: Page) {
+  await recordSpeechAndShare(page);
+  await openApp(page);
+  await control(page, 'Velunor Workouts').click();
+  await page.getByText('DAY - 1', { exact: true }).first().click();
+  await page.getByText('START', { exact: true }).click();
+  await expect(page.getByText('READY TO GO', { exact: true })).toBeVisible();
+}
+
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+test.describe('the workout player', () => {
+  test('plays day 1 to the results with its cues, and records the day', async ({ page }) => {
+    await startDay1(page);
+    await expect(page.getByText('Next 1/4', { exact: true })).toBeVisible();
+    await seconds(page, 20);
+    await expect(page.getByText('00:30', { exact: true }).last()).toBeVisible();
+    await seconds(page, 180);
+    await expect(page.getByText('CONGRATULATIONS', { exact: true })).toBeVisible();
+    await expect(page.getByText('DAY - 1', { exact: true }).last()).toBeVisible();
+    await expect(page.getByText('Exercises', { exact: true })).toBeVisible();
+    await expect(page.getByText('4', { exact: true }).last()).toBeVisible();
+    await expect(page.getByText('20', { exact: true }).last()).toBeVisible();
+
+    const said = await spoken(page);
+    expect(said.slice(0, 7)).toEqual([
+      'Ready to go next exercise ALTERNATE NOSTRIL BREATHING in 15sec',
+      '5',
+      '4',
+      '3',
+      '2',
+      '1',
+      'Start',
+    ]);
+    expect(said.filter((t) => t === 'Start')).toHaveLength(4);
+    expect(said).toContain('Take Some Rest And next exercise PLOW POSE in 15sec');
+    expect(JSON.parse((await stored(page, 'hi')) ?? '[]')[0]).toBe(100);
+    expect(await stored(page, 'DayCompleted')).toBe('1');
+
+    await page.getByText('SHARE', { exact: true }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { shared: string[] }).shared))
+      .toEqual([
+        expect.stringMatching(/^I Have Completed Day 1 Its Great\n \nCheck out Velunor App : /),
+      ]);
+
+    await page.getByText('Next', { exact: true }).click();
+    await expect(control(page, 'Day completed')).toBeVisible();
+  });
+
+  test('a confirmed skip ends the day at 75 %', async ({ page }) => {
+    await startDay1(page);
+    await seconds(page, 25);
+    await control(page, 'Skip exercise').click();
+    await expect(page.getByText('Skip Workout', { exact: true })).toBeVisible();
+    await page.getByText('Continue', { exact: true }).click();
+    await expect(page.getByText('Next 2/4', { exact: true })).toBeVisible();
+    await seconds(page, 150);
+    await expect(page.getByText('CONGRATULATIONS', { exact: true })).toBeVisible();
+    await expect(page.getByText('3', { exact: true }).last()).toBeVisible();
+    await expect(page.getByText('15', { exact: true }).last()).toBeVisible();
+    expect(JSON.parse((await stored(page, 'hi')) ?? '[]')[0]).toBe(75);
+    expect(await stored(page, 'DayCompleted')).toBeNull();
+  });
+
+  test('pause holds the countdown; the exit dialog resumes on "Cancel" and leaves on "YES"', async ({
+    page,
+  }) => {
+    await startDay1(page);
+    await seconds(page, 25);
+    await control(page, 'PAUSE').click();
+    await seconds(page, 30);
+    await expect(page.getByText('00:25', { exact: true })).toBeVisible();
+    await control(page, 'PLAY').click();
+    await seconds(page, 1);
+    await expect(page.getByText('00:24', { exact: true })).toBeVisible();
+
+    await control(page, 'Back').click();
+    await expect(page.getByText('Are you sure you want to exit this workout?')).toBeVisible();
+    await seconds(page, 5);
+    await page.getByText('Cancel', { exact: true }).click();
+    await seconds(page, 1);
+    await expect(page.getByText('00:23', { exact: true })).toBeVisible();
+
+    await control(page, 'Back').click();
+    await page.getByText('YES', { exact: true }).click();
+    await expect(page.getByText('Velunor Workouts', { exact: true })).toBeVisible();
+    await expect(page.getByText('00:23', { exact: true })).toHaveCount(0);
+  });
+
+  test('a hidden tab holds the run until "PLAY"', async ({ page }) => {
+    await startDay1(page);
+    await seconds(page, 4);
+    const setVisibility = (state: 'hidden' | 'visible') =>
+      page.evaluate((value) => {
+        Object.defineProperty(document, 'visibilityState', {
+          configurable: true,
+          get: () => value,
+        });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    await setVisibility('hidden');
+    await seconds(page, 30);
+    await setVisibility('visible');
+    await expect(page.getByText('16', { exact: true }).last()).toBeVisible();
+    await control(page, 'PLAY').click();
+    await seconds(page, 1);
+    await expect(page.getByText('15', { exact: true }).last()).toBeVisible();
+  });
+});
