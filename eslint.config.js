@@ -16,7 +16,7 @@ const nativeModules = [
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', '.bench/*', 'node_modules/*', 'test-results/*'] },
+  { ignores: ['dist/*', 'dist-*/**', '.bench/*', 'node_modules/*', 'test-results/*'] },
   { files: ['jest.setup.ts'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
   {
     files: ['app/**/*.{ts,tsx}'],
