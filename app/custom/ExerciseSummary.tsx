@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { ImageSequence } from '../shell/components/ImageSequence';
 import { colors, FONT_REGULAR, vh, vw } from '../shell/theme';
@@ -14,6 +14,16 @@ interface Props {
 }
 
 const ANIMATION_SIZE = vh(0.06);
+
+/** The row around a summary in the picker and the list, ruled underneath; each list sets its height. */
+export const summaryRowStyle: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  paddingHorizontal: vw(0.05),
+  borderBottomWidth: 1,
+  borderBottomColor: colors.black,
+  backgroundColor: colors.white,
+};
 
 /** What the picker and the list show of an exercise: its animation, its name and its label. */
 export const ExerciseSummary = memo(function ExerciseSummary({

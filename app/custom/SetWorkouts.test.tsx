@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import App from '../App';
 import { pressBack } from '../shell/navigation/backStack';
-import { type KeyValueStorage, setStorage } from '../shell/platform/storage';
+import { installMemoryStorage } from '../shell/platform/memoryStorage';
 import { CATALOGUE, convertToCaps } from '../workouts/catalogue';
 import { buildWorkout } from './customWorkout';
 import { entryFor } from './setWorkoutEntry';
@@ -11,18 +11,6 @@ import { entryFor } from './setWorkoutEntry';
 // The swipeable rows animate on the UI thread, which jest does not have.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-
-/** Storage kept in a map, seeded per test and read back to check what was written. */
-function memoryStorage(initial: Record<string, string> = {}) {
-  const data = new Map(Object.entries(initial));
-  const storage: KeyValueStorage = {
-    getItem: async (key) => data.get(key) ?? null,
-    setItem: async (key, value) => void data.set(key, value),
-    clear: async () => data.clear(),
-  };
-  setStorage(storage);
-  return data;
-}
 
 const stored = (positions: number[]) =>
   JSON.stringify(buildWorkout(CATALOGUE.map((_, i) => positions.includes(i))));
@@ -63,7 +51,7 @@ function pressDelete(position: number) {
 
 describe('the custom workout list and its picker', () => {
   it('starts empty, takes the ticks in catalogue order and reopens the picker with them', async () => {
-    const data = memoryStorage();
+    const { data } = installMemoryStorage();
     await openList();
     expect(screen.queryByText('Start')).toBeNull();
     expect(rowNames()).toEqual([]);
@@ -85,7 +73,7 @@ describe('the custom workout list and its picker', () => {
   });
 
   it('stores nothing when the picker is left by its back image', async () => {
-    const data = memoryStorage({ setWorkouts: stored([0, 5]) });
+    const { data } = installMemoryStorage({ setWorkouts: stored([0, 5]) });
     await openList();
     await screen.findByText('Start');
     await openPicker();
@@ -99,7 +87,7 @@ describe('the custom workout list and its picker', () => {
   });
 
   it('shows the empty state after "Add" with every box unticked', async () => {
-    const data = memoryStorage({ setWorkouts: stored([7]) });
+    const { data } = installMemoryStorage({ setWorkouts: stored([7]) });
     await openList();
     await screen.findByText('Start');
     await openPicker();
@@ -113,7 +101,7 @@ describe('the custom workout list and its picker', () => {
 
 describe('deleting an exercise', () => {
   it('asks first: "No" changes nothing, "Yes" removes that row and stores the rest', async () => {
-    const data = memoryStorage({ setWorkouts: stored([0, 13, 25]) });
+    const { data } = installMemoryStorage({ setWorkouts: stored([0, 13, 25]) });
     await openList();
     await screen.findByText('Start');
 
@@ -139,7 +127,7 @@ describe('deleting an exercise', () => {
   });
 
   it('shows the empty state once the only exercise is deleted', async () => {
-    const data = memoryStorage({ setWorkouts: stored([3]) });
+    const { data } = installMemoryStorage({ setWorkouts: stored([3]) });
     await openList();
     await screen.findByText('Start');
     pressDelete(0);
@@ -154,7 +142,7 @@ describe('the exercise pop-up', () => {
   const arrow = (name: string) => screen.getByRole('button', { name });
 
   it('steps within the workout and not past either end', async () => {
-    memoryStorage({ setWorkouts: stored([1, 2, 3]) });
+    installMemoryStorage({ setWorkouts: stored([1, 2, 3]) });
     await openList();
     fireEvent.press(await screen.findByRole('button', { name: 'SITTING HALF SPINAL' }));
     expect(screen.getByText('1/3')).toBeTruthy();
@@ -175,7 +163,7 @@ describe('the exercise pop-up', () => {
   });
 
   it('reads 1/1 with both arrows inactive for a single exercise', async () => {
-    memoryStorage({ setWorkouts: stored([21]) });
+    installMemoryStorage({ setWorkouts: stored([21]) });
     await openList();
     fireEvent.press(await screen.findByRole('button', { name: 'BREATHE OF FIRE' }));
     expect(screen.getByText('1/1')).toBeTruthy();
@@ -189,14 +177,16 @@ describe('a stored workout from another build', () => {
     const unknown = { ...entryFor(4), labArr: 'LOTUS_POSE' };
     const damaged = { ...entryFor(9), ArrayImg: 'seated_forward_bend/1' };
     const list = [entryFor(2), unknown, damaged, entryFor(30)];
-    memoryStorage({ setWorkouts: JSON.stringify(list) });
+    installMemoryStorage({ setWorkouts: JSON.stringify(list) });
     await openList();
     await screen.findByText('Start');
     expect(rowNames()).toEqual(['WARRIOR POSE II', 'SITTING HALF SPINAL TWIST POSE']);
   });
 
   it('shows the empty state when nothing stored is playable', async () => {
-    memoryStorage({ setWorkouts: JSON.stringify([{ ...entryFor(4), labArr: 'LOTUS_POSE' }]) });
+    installMemoryStorage({
+      setWorkouts: JSON.stringify([{ ...entryFor(4), labArr: 'LOTUS_POSE' }]),
+    });
     await openList();
     await act(async () => {});
     expect(screen.getByRole('button', { name: 'Add exercises' })).toBeTruthy();
@@ -208,7 +198,7 @@ const androidOnly = Platform.OS === 'android' ? describe : describe.skip;
 
 androidOnly('hardware back', () => {
   it('closes the picker without storing, then the list', async () => {
-    const data = memoryStorage({ setWorkouts: stored([6]) });
+    const { data } = installMemoryStorage({ setWorkouts: stored([6]) });
     await openList();
     await openPicker();
     fireEvent.press(screen.getByRole('checkbox', { name: 'HEAD-TO-KNEE FORWARD BEND' }));

@@ -14,6 +14,7 @@ import ReanimatedSwipeable, {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { showDialog } from '../shell/components/dialogStore';
+import { fixedRowLayout } from '../shell/components/fixedRowLayout';
 import { GradientButton } from '../shell/components/GradientButton';
 import { HeaderBar } from '../shell/components/HeaderBar';
 import { useBackHandler } from '../shell/navigation/useBackHandler';
@@ -27,17 +28,13 @@ import { ExerciseInfoSheet } from '../workouts/ExerciseInfoSheet';
 import { frameSource } from '../workouts/frames';
 import { deleteActions, removeAt } from './customWorkout';
 import { deriveLists, startParams } from './derivedLists';
-import { ExerciseSummary } from './ExerciseSummary';
+import { ExerciseSummary, summaryRowStyle } from './ExerciseSummary';
 import { playableEntries, type SetWorkoutEntry } from './setWorkoutEntry';
 
 const ROW_HEIGHT = vh(0.095);
 const ADD_SIZE = Math.min(vw(0.14), 64);
 
-const getItemLayout = (_: unknown, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * index,
-  index,
-});
+const getItemLayout = fixedRowLayout(ROW_HEIGHT);
 
 function AddButton({ onPress }: { onPress: () => void }) {
   return (
@@ -213,15 +210,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   emptyAdd: { alignItems: 'flex-end', paddingTop: vh(0.03), paddingRight: vw(0.06) },
   add: { width: ADD_SIZE, height: ADD_SIZE },
-  row: {
-    height: ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: vw(0.05),
-    borderBottomWidth: 1,
-    borderBottomColor: colors.black,
-    backgroundColor: colors.white,
-  },
+  row: { ...summaryRowStyle, height: ROW_HEIGHT },
   delete: {
     width: vw(0.26),
     height: ROW_HEIGHT,

@@ -2,6 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
+import { fixedRowLayout } from '../shell/components/fixedRowLayout';
 import { GradientButton } from '../shell/components/GradientButton';
 import { HeaderBar } from '../shell/components/HeaderBar';
 import { useBackHandler } from '../shell/navigation/useBackHandler';
@@ -12,7 +13,7 @@ import type { RootState } from '../shell/store';
 import { colors, vh, vw } from '../shell/theme';
 import { CATALOGUE, convertToCaps, type ExerciseRecord } from '../workouts/catalogue';
 import { addActions, buildWorkout, ticksFrom } from './customWorkout';
-import { ExerciseSummary } from './ExerciseSummary';
+import { ExerciseSummary, summaryRowStyle } from './ExerciseSummary';
 import { frameIdsOf, playableEntries } from './setWorkoutEntry';
 
 const ROW_HEIGHT = vh(0.08);
@@ -65,11 +66,7 @@ const Row = memo(function Row({ row, index, checked, onToggle }: RowProps) {
   );
 });
 
-const getItemLayout = (_: unknown, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * index,
-  index,
-});
+const getItemLayout = fixedRowLayout(ROW_HEIGHT);
 
 /** "All Workouts": every catalogue exercise with a tick; "Add" makes the ticked ones the workout. */
 export default function SetWorkoutsLoadFolders() {
@@ -118,15 +115,7 @@ export default function SetWorkoutsLoadFolders() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  row: {
-    height: ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: vw(0.05),
-    borderBottomWidth: 1,
-    borderBottomColor: colors.black,
-    backgroundColor: colors.white,
-  },
+  row: { ...summaryRowStyle, height: ROW_HEIGHT },
   box: { width: 24, height: 24, borderRadius: 5, marginRight: vw(0.04) },
   footer: {
     paddingVertical: vh(0.015),

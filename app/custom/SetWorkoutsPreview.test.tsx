@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import App from '../App';
-import { type KeyValueStorage, setStorage } from '../shell/platform/storage';
+import { installMemoryStorage } from '../shell/platform/memoryStorage';
 import { CATALOGUE } from '../workouts/catalogue';
+import { seconds } from '../workouts/workoutsHarness';
 import { buildWorkout } from './customWorkout';
 import { entryFor } from './setWorkoutEntry';
 
@@ -21,28 +22,8 @@ jest.mock('../shell/platform/keepAwake', () => ({
   keepAwakeOff: () => undefined,
 }));
 
-function memoryStorage(initial: Record<string, string>) {
-  const data = new Map(Object.entries(initial));
-  const storage: KeyValueStorage = {
-    getItem: async (key) => data.get(key) ?? null,
-    setItem: async (key, value) => void data.set(key, value),
-    clear: async () => data.clear(),
-  };
-  setStorage(storage);
-  return data;
-}
-
 const workoutOf = (...positions: number[]) =>
   buildWorkout(CATALOGUE.map((_, i) => positions.includes(i)));
-
-/** Runs the clock a second at a time, letting storage reads complete as they would. */
-async function seconds(n: number) {
-  for (let i = 0; i < n; i += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
-  }
-}
 
 /** The number shown above a results label ("Exercises", "Calories"). */
 function countAbove(label: string): string {
@@ -58,7 +39,7 @@ const topTitle = () => {
 };
 
 async function startWorkout(stored: unknown[]) {
-  const data = memoryStorage({ setWorkouts: JSON.stringify(stored) });
+  const { data } = installMemoryStorage({ setWorkouts: JSON.stringify(stored) });
   render(<App />);
   await screen.findByText('WORKOUTS');
   fireEvent.press(screen.getByRole('button', { name: 'Set Workouts' }));

@@ -1,11 +1,13 @@
 import { memo, type ReactElement, useCallback } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fixedRowLayout } from '../shell/components/fixedRowLayout';
 import { colors, FONT_REGULAR, vw } from '../shell/theme';
 
 export const PILL_HEIGHT = vw(0.1);
 export const PILL_GAP = 10;
 const ROW = PILL_HEIGHT + PILL_GAP;
+const layoutOf = fixedRowLayout(ROW, PILL_GAP);
 
 interface PillProps {
   label: string;
@@ -63,7 +65,7 @@ export function PillList({ labels, onPress, pressArea = 'pill', footer }: Props)
       data={labels}
       keyExtractor={(label, index) => `${index}:${label}`}
       renderItem={renderItem}
-      getItemLayout={(_, index) => ({ length: ROW, offset: PILL_GAP + ROW * index, index })}
+      getItemLayout={layoutOf}
       contentContainerStyle={styles.content}
       ListFooterComponent={footer}
     />

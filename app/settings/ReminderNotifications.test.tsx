@@ -2,10 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { pressBack } from '../shell/navigation/backStack';
+import { installMemoryStorage } from '../shell/platform/memoryStorage';
 import type { NotificationRequest } from '../shell/platform/notificationTypes';
 import { showToast } from '../shell/platform/toast';
 import type { Reminder } from './reminders';
-import { memoryStorage, openSettingsTab } from './settingsHarness';
+import { openSettingsTab } from './settingsHarness';
 
 jest.mock('../shell/ads/MrecSlot', () => ({ MrecSlot: () => null }));
 jest.mock('../shell/platform/toast', () => ({ showToast: jest.fn() }));
@@ -72,7 +73,7 @@ const timeButton = () =>
   screen.getByText(/^\d{1,2} {2}: {2}\d{1,2}$/, { normalizer: (text) => text });
 
 async function openReminders(list?: unknown) {
-  const storage = memoryStorage(
+  const storage = installMemoryStorage(
     list === undefined ? {} : { AlarmNotifications: JSON.stringify(list) },
   );
   await openSettingsTab();

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fixedRowLayout } from '../shell/components/fixedRowLayout';
 import { HeaderBar } from '../shell/components/HeaderBar';
 import { useRootNavigation } from '../shell/navigation/useRoot';
 import { useBackHandler } from '../shell/navigation/useBackHandler';
@@ -15,6 +16,7 @@ const CLOCK_GREY = '#7D848A';
 const CARD_HEIGHT = Math.max(vh(0.085), 64);
 const CARD_GAP = vh(0.015);
 const ROW_HEIGHT = CARD_HEIGHT + CARD_GAP;
+const layoutOf = fixedRowLayout(ROW_HEIGHT);
 
 /** The reminder list, opened from the "Remainder" row of the Settings tab. */
 export default function ReminderNotifications() {
@@ -46,11 +48,7 @@ export default function ReminderNotifications() {
             data={allNotifications}
             keyExtractor={(item) => item.id}
             renderItem={renderItem}
-            getItemLayout={(_, index) => ({
-              length: ROW_HEIGHT,
-              offset: ROW_HEIGHT * index,
-              index,
-            })}
+            getItemLayout={layoutOf}
           />
         )}
         <View style={styles.addArea}>

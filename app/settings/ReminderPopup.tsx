@@ -14,7 +14,8 @@ const OPTIONS: { label: string; value: RepeatType }[] = [
 /** The centred pop-up that adds or edits one reminder; its backdrop does not close it. */
 export function ReminderPopup({ screen, onBack }: { screen: ReminderScreen; onBack: () => void }) {
   const { popup } = screen;
-  const { editItem } = popup;
+  // Editing a reminder offers "Delete" where adding one offers "Cancel".
+  const deleting = popup.edit && popup.editItem ? popup.editItem : null;
   return (
     <Modal transparent animationType="fade" visible={popup.shown} onRequestClose={onBack}>
       <View style={styles.backdrop}>
@@ -75,23 +76,15 @@ export function ReminderPopup({ screen, onBack }: { screen: ReminderScreen; onBa
             style={styles.message}
           />
           <View style={styles.buttons}>
-            {popup.edit && editItem ? (
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => screen.deleteAlarm(editItem)}
-                style={[styles.button, styles.secondary]}
-              >
-                <Text style={[styles.buttonText, styles.secondaryText]}>Delete</Text>
-              </Pressable>
-            ) : (
-              <Pressable
-                accessibilityRole="button"
-                onPress={screen.closePopup}
-                style={[styles.button, styles.secondary]}
-              >
-                <Text style={[styles.buttonText, styles.secondaryText]}>Cancel</Text>
-              </Pressable>
-            )}
+            <Pressable
+              accessibilityRole="button"
+              onPress={deleting ? () => screen.deleteAlarm(deleting) : screen.closePopup}
+              style={[styles.button, styles.secondary]}
+            >
+              <Text style={[styles.buttonText, styles.secondaryText]}>
+                {deleting ? 'Delete' : 'Cancel'}
+              </Text>
+            </Pressable>
             <Pressable
               accessibilityRole="button"
               onPress={screen.onChangeNext}

@@ -14,7 +14,7 @@ import {
   setWorkoutsInitial,
   setWorkoutStarted,
 } from '../shell/store';
-import { memoryStorage, openSettingsTab } from './settingsHarness';
+import { openSettingsTab, spiedMemoryStorage } from './settingsHarness';
 
 jest.mock('../shell/ads/MrecSlot', () => ({ MrecSlot: () => null }));
 jest.mock('../shell/platform/config', () => ({
@@ -43,7 +43,7 @@ afterEach(() => {
 
 describe('sound row', () => {
   it('mirrors the store and writes the key on every tap', async () => {
-    const { data, storage } = memoryStorage();
+    const { data, storage } = spiedMemoryStorage();
     const store = await openSettingsTab();
     fireEvent.press(screen.getByRole('button', { name: 'Sound on' }));
     expect(store.getState().percent.isSoundOn).toBe(false);
@@ -55,7 +55,7 @@ describe('sound row', () => {
   });
 
   it('follows a change made elsewhere', async () => {
-    memoryStorage();
+    spiedMemoryStorage();
     const store = await openSettingsTab();
     act(() => void store.dispatch(setSoundStatus(false)));
     expect(screen.getByRole('button', { name: 'Sound off' })).toBeTruthy();
@@ -86,7 +86,7 @@ function usedApp() {
 describe('Reset Progress', () => {
   it('asks first, then clears storage, cancels reminders and resets the store in order', async () => {
     const { store, stored } = usedApp();
-    const { data, storage } = memoryStorage(stored);
+    const { data, storage } = spiedMemoryStorage(stored);
     const dispatch = jest.spyOn(store, 'dispatch');
     await openSettingsTab(store);
 
@@ -115,7 +115,7 @@ describe('Reset Progress', () => {
   });
 
   it('dispatches the same on an empty storage', async () => {
-    memoryStorage();
+    spiedMemoryStorage();
     const store = createAppStore();
     const dispatch = jest.spyOn(store, 'dispatch');
     await openSettingsTab(store);
@@ -136,7 +136,7 @@ describe('Reset Progress', () => {
     ['a tap outside', () => act(() => currentDialog()?.onBackdrop?.())],
   ])('%s only hides the dialog, which opens again on the next tap', async (_, dismiss) => {
     const { store, stored } = usedApp();
-    const { data } = memoryStorage(stored);
+    const { data } = spiedMemoryStorage(stored);
     await openSettingsTab(store);
     const before = store.getState();
 
@@ -158,7 +158,7 @@ describe('support rows', () => {
     ['Our Apps', 'https://store.example/store/apps/developer?id=Example%20Maker'],
     ['Privacy Policy', 'https://example.com/privacy'],
   ])('"%s" opens its link', async (label, url) => {
-    memoryStorage();
+    spiedMemoryStorage();
     await openSettingsTab();
     fireEvent.press(screen.getByText(label));
     expect(openLink).toHaveBeenCalledWith(url);
@@ -167,7 +167,7 @@ describe('support rows', () => {
   });
 
   it('"Share" offers the share text, starting with a space and a line feed', async () => {
-    memoryStorage();
+    spiedMemoryStorage();
     await openSettingsTab();
     fireEvent.press(screen.getByText('Share'));
     expect(shareText).toHaveBeenCalledWith(
@@ -187,7 +187,7 @@ const rowLabels = () =>
 if (Platform.OS === 'ios') {
   describe('reminder row on iOS', () => {
     it('stands between "Reset Progress" and "SUPPORT US" and opens the reminders', async () => {
-      memoryStorage();
+      spiedMemoryStorage();
       await openSettingsTab();
       expect(rowLabels()).toEqual([
         'Sound option',
@@ -207,7 +207,7 @@ if (Platform.OS === 'ios') {
 } else {
   describe('reminder row on Android', () => {
     it('is absent: "Reset Progress" is followed by "SUPPORT US"', async () => {
-      memoryStorage();
+      spiedMemoryStorage();
       await openSettingsTab();
       expect(rowLabels()).toEqual([
         'Sound option',

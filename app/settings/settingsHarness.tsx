@@ -4,18 +4,14 @@ import { Provider } from 'react-redux';
 
 import { DialogHost } from '../shell/components/DialogHost';
 import { RootNavigator } from '../shell/navigation/RootNavigator';
-import { type KeyValueStorage, setStorage } from '../shell/platform/storage';
+import { installMemoryStorage } from '../shell/platform/memoryStorage';
 import { type AppStore, createAppStore } from '../shell/store';
 
-/** Storage kept in a map, seeded per test and read back to check what was written. */
-export function memoryStorage(initial: Record<string, string> = {}) {
-  const data = new Map(Object.entries(initial));
-  const storage: KeyValueStorage = {
-    getItem: jest.fn(async (key: string) => data.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => void data.set(key, value)),
-    clear: jest.fn(async () => data.clear()),
-  };
-  setStorage(storage);
+/** Installs a memory storage whose writes and clearing are spied on, seeded per test and read back to check what was written. */
+export function spiedMemoryStorage(initial: Record<string, string> = {}) {
+  const { data, storage } = installMemoryStorage(initial);
+  jest.spyOn(storage, 'setItem');
+  jest.spyOn(storage, 'clear');
   return { data, storage };
 }
 

@@ -1,23 +1,8 @@
 import { KEYS } from './persisted';
-import { type KeyValueStorage, setStorage } from './platform/storage';
+import { installMemoryStorage, rejectingStorage } from './platform/memoryStorage';
+import { setStorage } from './platform/storage';
 import { countLaunch, restoreCustomWorkout, restoreSound } from './startup';
 import { createAppStore, initialState } from './store';
-
-function memoryStorage(initial: Record<string, string> = {}) {
-  const data = new Map(Object.entries(initial));
-  const storage: KeyValueStorage = {
-    getItem: async (key) => data.get(key) ?? null,
-    setItem: async (key, value) => void data.set(key, value),
-    clear: async () => data.clear(),
-  };
-  return { data, storage };
-}
-
-const rejecting: KeyValueStorage = {
-  getItem: () => Promise.reject(new Error('disk')),
-  setItem: () => Promise.reject(new Error('disk')),
-  clear: () => Promise.reject(new Error('disk')),
-};
 
 describe('launch counting', () => {
   test.each([
@@ -41,8 +26,7 @@ describe('launch counting', () => {
   ] as const)(
     '%s with %j stored: showOpenAd %s, permission asked %s',
     async (platform, stored, showOpenAd, asked, after) => {
-      const { data, storage } = memoryStorage(stored);
-      setStorage(storage);
+      const { data } = installMemoryStorage(stored);
       const request = jest.fn(() => Promise.resolve());
       await expect(countLaunch(platform, request)).resolves.toBe(showOpenAd);
       await Promise.resolve();
@@ -52,8 +36,7 @@ describe('launch counting', () => {
   );
 
   it('writes the second-launch mark only after the permission request answered', async () => {
-    const { data, storage } = memoryStorage({ isFirstLaunch: 'true' });
-    setStorage(storage);
+    const { data } = installMemoryStorage({ isFirstLaunch: 'true' });
     let answer!: () => void;
     const pending = countLaunch('ios', () => new Promise<void>((resolve) => (answer = resolve)));
     await new Promise((resolve) => setImmediate(resolve));
@@ -78,7 +61,7 @@ describe('restoring saved values', () => {
     ['an object instead of a list', { setWorkouts: '{"a":1}' }, [], true, 0, true],
     ['a list of non-objects', { setWorkouts: '[1,"two",null,[3]]' }, [], true, 0, true],
   ])('%s', async (_, stored, list, initial, rows, sound) => {
-    setStorage(memoryStorage(stored).storage);
+    installMemoryStorage(stored);
     const store = createAppStore();
     await restoreCustomWorkout(store.dispatch);
     await restoreSound(store.dispatch);
@@ -90,7 +73,7 @@ describe('restoring saved values', () => {
   });
 
   it('starts with the first values when storage rejects every call', async () => {
-    setStorage(rejecting);
+    setStorage(rejectingStorage);
     const store = createAppStore();
     await restoreCustomWorkout(store.dispatch);
     await restoreSound(store.dispatch);

@@ -1,64 +1,22 @@
-import {
-  act,
-  fireEvent,
-  getDefaultNormalizer,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import App from '../App';
 import { pressBack } from '../shell/navigation/backStack';
-import { type KeyValueStorage, setStorage } from '../shell/platform/storage';
+import { installMemoryStorage } from '../shell/platform/memoryStorage';
+import { dayText, openDayList, rowOf, untrimmed } from './workoutsHarness';
 
 jest.mock('../shell/ads/MrecSlot', () => ({ MrecSlot: () => null }));
-
-/** Storage kept in a map, counting the reads of each key. */
-function memoryStorage(initial: Record<string, string> = {}) {
-  const data = new Map(Object.entries(initial));
-  const reads = new Map<string, number>();
-  const storage: KeyValueStorage = {
-    getItem: async (key) => {
-      reads.set(key, (reads.get(key) ?? 0) + 1);
-      return data.get(key) ?? null;
-    },
-    setItem: async (key, value) => void data.set(key, value),
-    clear: async () => data.clear(),
-  };
-  setStorage(storage);
-  return { data, reads };
-}
 
 const progress = (entries: Record<number, number>, length = 112) =>
   JSON.stringify(Array.from({ length }, (_, i) => entries[i] ?? 0));
 
-async function openDayList() {
-  render(<App />);
-  await screen.findByText('WORKOUTS');
-  fireEvent.press(screen.getByRole('button', { name: 'Velunor Workouts' }));
-  await screen.findByText('Velunor Workouts');
-  await act(async () => undefined);
-}
-
-// Labels keep their trailing space, so matching must not trim it away.
-const untrimmed = { normalizer: getDefaultNormalizer({ trim: false }) };
 const dayLabels = () => screen.getAllByText(/^DAY - \d+ $/, untrimmed);
-const dayText = (day: number) => screen.getByText(`DAY - ${day} `, untrimmed);
-
-/** The row (the button) around a day's label. */
-function rowOf(day: number) {
-  let node = dayText(day).parent;
-  while (node && node.props.accessibilityRole !== 'button') node = node.parent;
-  if (!node) throw new Error(`no row for day ${day}`);
-  return node;
-}
 const isHighlighted = (day: number) => rowOf(day).props.accessibilityState?.selected === true;
 const highlightedDays = () =>
   Array.from({ length: 30 }, (_, i) => i + 1).filter((day) => isHighlighted(day));
 
 describe('day list', () => {
   it('on a first start shows 30 days: 23 empty rings, 7 rest days, day 1 highlighted', async () => {
-    memoryStorage();
+    installMemoryStorage();
     await openDayList();
     await waitFor(() => expect(dayLabels()).toHaveLength(30));
     expect(screen.getAllByText('0%')).toHaveLength(23);
@@ -68,7 +26,10 @@ describe('day list', () => {
   });
 
   it('draws the stored progress: rounded-down rings, the completed badge, rest days unchanged', async () => {
-    memoryStorage({ hi: progress({ 0: 100, 1: 75.9, 2: 40, 3: 60, 7: 100 }), DayCompleted: '5' });
+    installMemoryStorage({
+      hi: progress({ 0: 100, 1: 75.9, 2: 40, 3: 60, 7: 100 }),
+      DayCompleted: '5',
+    });
     await openDayList();
     await waitFor(() => expect(isHighlighted(6)).toBe(true));
     expect(highlightedDays()).toEqual([6]);
@@ -87,7 +48,7 @@ describe('day list', () => {
     ['a "DayCompleted" that is not a whole day is ignored', { DayCompleted: '2.5' }, 1],
     ['unreadable JSON is ignored', { hi: '{oops', DayCompleted: '31' }, 1],
   ])('%s', async (_, stored, highlighted) => {
-    memoryStorage(stored);
+    installMemoryStorage(stored);
     await openDayList();
     await waitFor(() => expect(dayLabels()).toHaveLength(30));
     await waitFor(() => expect(highlightedDays()).toEqual([highlighted]));
@@ -96,7 +57,7 @@ describe('day list', () => {
   });
 
   it('opens any day, not only the present one, and its rest days too', async () => {
-    memoryStorage();
+    installMemoryStorage();
     await openDayList();
     fireEvent.press(dayText(18));
     expect(await screen.findByText('Day 18')).toBeTruthy();
@@ -110,7 +71,7 @@ describe('day list', () => {
   });
 
   it('redraws from the store on return, without reading storage again', async () => {
-    const { data, reads } = memoryStorage({ hi: progress({ 0: 50 }) });
+    const { data, reads } = installMemoryStorage({ hi: progress({ 0: 50 }) });
     await openDayList();
     await screen.findByText('50%');
     data.set('hi', progress({ 0: 90 }));
@@ -125,7 +86,7 @@ describe('day list', () => {
   });
 
   it('closes on its back image and on the hardware back button', async () => {
-    memoryStorage();
+    installMemoryStorage();
     await openDayList();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.queryByText('Velunor Workouts')).toBeNull());

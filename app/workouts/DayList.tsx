@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { fixedRowLayout } from '../shell/components/fixedRowLayout';
 import { HeaderBar } from '../shell/components/HeaderBar';
 import { ProgressRing } from '../shell/components/ProgressRing';
 import { useBackHandler } from '../shell/navigation/useBackHandler';
@@ -65,11 +66,7 @@ const DayRow = memo(function DayRow({ index, percent, present, onOpen }: RowProp
 });
 
 const keyOf = (index: number) => String(index);
-const layoutOf = (_: unknown, index: number) => ({
-  length: ROW_HEIGHT + ROW_GAP,
-  offset: (ROW_HEIGHT + ROW_GAP) * index,
-  index,
-});
+const layoutOf = fixedRowLayout(ROW_HEIGHT + ROW_GAP);
 
 /** The programme's 30 days with their progress; the present day is highlighted. */
 export default function DayList() {

@@ -1,21 +1,13 @@
-import {
-  act,
-  fireEvent,
-  getDefaultNormalizer,
-  render,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import App from '../App';
 import { pressBack } from '../shell/navigation/backStack';
-import { type KeyValueStorage, setStorage } from '../shell/platform/storage';
+import { installMemoryStorage } from '../shell/platform/memoryStorage';
 import { vh, vw } from '../shell/theme';
 import { ImageSequence } from '../shell/components/ImageSequence';
 import { findExercise } from './catalogue';
 import { exerciseFrameSources } from './frames';
+import { dayText, openDayList, rowOf } from './workoutsHarness';
 
 jest.mock('../shell/ads/MrecSlot', () => {
   const { View } = jest.requireActual('react-native');
@@ -52,34 +44,9 @@ jest.mock('../shell/navigation/stackScreens', () => {
   return { stackScreens: { ...actual.stackScreens, workoutpreview: () => PlayerProbe } };
 });
 
-function memoryStorage(initial: Record<string, string> = {}) {
-  const data = new Map(Object.entries(initial));
-  const storage: KeyValueStorage = {
-    getItem: async (key) => data.get(key) ?? null,
-    setItem: async (key, value) => void data.set(key, value),
-    clear: async () => data.clear(),
-  };
-  setStorage(storage);
-  return data;
-}
-
-const untrimmed = { normalizer: getDefaultNormalizer({ trim: false }) };
-const dayText = (day: number) => screen.getByText(`DAY - ${day} `, untrimmed);
-
-function rowOf(day: number) {
-  let node = dayText(day).parent;
-  while (node && node.props.accessibilityRole !== 'button') node = node.parent;
-  if (!node) throw new Error(`no row for day ${day}`);
-  return node;
-}
-
 async function openDay(day: number, stored: Record<string, string> = {}) {
-  const data = memoryStorage(stored);
-  render(<App />);
-  await screen.findByText('WORKOUTS');
-  fireEvent.press(screen.getByRole('button', { name: 'Velunor Workouts' }));
-  await screen.findByText('Velunor Workouts');
-  await act(async () => undefined);
+  const { data } = installMemoryStorage(stored);
+  await openDayList();
   fireEvent.press(dayText(day));
   await screen.findByText(`Day ${day}`);
   return data;

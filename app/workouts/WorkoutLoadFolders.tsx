@@ -11,6 +11,7 @@ import Svg, { Path } from 'react-native-svg';
 import { useDispatch } from 'react-redux';
 
 import { MrecSlot } from '../shell/ads/MrecSlot';
+import { fixedRowLayout } from '../shell/components/fixedRowLayout';
 import { GradientButton } from '../shell/components/GradientButton';
 import { HeaderBar } from '../shell/components/HeaderBar';
 import { ImageSequence } from '../shell/components/ImageSequence';
@@ -78,11 +79,7 @@ const ExerciseRow = memo(function ExerciseRow({ index, name, amount, frames, onO
 });
 
 const Separator = () => <View style={styles.line} />;
-const layoutOf = (_: unknown, index: number) => ({
-  length: ROW_HEIGHT + LINE,
-  offset: (ROW_HEIGHT + LINE) * index,
-  index,
-});
+const layoutOf = fixedRowLayout(ROW_HEIGHT + LINE);
 
 /** One programme day before it starts: its exercises and START, or the rest screen. */
 export default function WorkoutLoadFolders() {

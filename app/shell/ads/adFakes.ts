@@ -1,6 +1,5 @@
 import type {
   AdConditions,
-  AdsStorage,
   Clock,
   ConsentInfo,
   ConsentService,
@@ -8,7 +7,7 @@ import type {
   FullscreenAds,
 } from './types';
 
-/** Fakes of the ad SDK, the consent service, storage and the clock for the ad rules' tests. */
+/** Fakes of the ad SDK, the consent service and the clock for the ad rules' tests. */
 
 export function fakeFullscreenAds() {
   const listeners = new Map<FullscreenAdEvent, () => void>();
@@ -47,20 +46,6 @@ export const globalClock: Clock = {
   clearTimeout: (handle) => clearTimeout(handle),
   setInterval: (callback, ms) => setInterval(callback, ms),
   clearInterval: (handle) => clearInterval(handle),
-};
-
-export function memoryStorage(initial: Record<string, string> = {}) {
-  const data = new Map(Object.entries(initial));
-  const storage: AdsStorage = {
-    getItem: async (key) => data.get(key) ?? null,
-    setItem: async (key, value) => void data.set(key, value),
-  };
-  return { data, storage };
-}
-
-export const failingStorage: AdsStorage = {
-  getItem: () => Promise.reject(new Error('disk')),
-  setItem: () => Promise.reject(new Error('disk')),
 };
 
 export const consentInfo = (

@@ -1,11 +1,5 @@
-import {
-  conditions,
-  consentInfo,
-  fakeConsent,
-  fakeFullscreenAds,
-  globalClock,
-  memoryStorage,
-} from './adFakes';
+import { memoryStorage } from '../platform/memoryStorage';
+import { conditions, consentInfo, fakeConsent, fakeFullscreenAds, globalClock } from './adFakes';
 import { checkAdSettings } from './adSettings';
 import { createAdsController } from './adsController';
 import { INTERSTITIAL_INTERVAL_MS } from './interstitialAds';

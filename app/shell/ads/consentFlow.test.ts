@@ -1,4 +1,5 @@
-import { consentInfo, failingStorage, fakeConsent, memoryStorage } from './adFakes';
+import { memoryStorage, rejectingStorage } from '../platform/memoryStorage';
+import { consentInfo, fakeConsent } from './adFakes';
 import { checkGdprInitialized } from './consentFlow';
 import type { ConsentInfo } from './types';
 
@@ -81,7 +82,7 @@ describe('first start: the consent flow', () => {
     const init = jest.fn();
     await checkGdprInitialized({
       consent: fakeConsent(allowed),
-      storage: failingStorage,
+      storage: rejectingStorage,
       log: jest.fn(),
       init,
     });
@@ -114,7 +115,7 @@ describe('later starts', () => {
   it('runs the consent flow when the mark cannot be read', async () => {
     const consent = fakeConsent(consentInfo(true, 'OBTAINED'));
     const init = jest.fn();
-    await checkGdprInitialized({ consent, storage: failingStorage, log: jest.fn(), init });
+    await checkGdprInitialized({ consent, storage: rejectingStorage, log: jest.fn(), init });
     expect(consent.requestInfoUpdate).toHaveBeenCalledTimes(1);
     expect(init).toHaveBeenCalledWith(true);
   });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
+import { centredOverlay } from './centredOverlay';
 import { ringFraction } from './ProgressRing';
 
 export interface ProgressBarProps {
@@ -57,19 +58,7 @@ export function ProgressBar({
           />
         ) : null}
       </Svg>
-      <View style={styles.centre}>{children}</View>
+      <View style={centredOverlay}>{children}</View>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  centre: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

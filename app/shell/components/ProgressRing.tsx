@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { centredOverlay } from './centredOverlay';
+
 export interface ProgressRingProps {
   /** Percent filled, 0 to 100; values outside (or not a number) are clamped. */
   percent: number;
@@ -73,19 +75,7 @@ export function ProgressRing({
         />
         {arc ? <Path d={arc} fill="none" stroke={color} strokeWidth={borderWidth} /> : null}
       </Svg>
-      <View style={styles.centre}>{children}</View>
+      <View style={centredOverlay}>{children}</View>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  centre: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -1,9 +1,10 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 
-import { colors, FONT_REGULAR } from '../theme';
+import { colors } from '../theme';
 import type { TimePickerProps } from './TimePicker';
+import { TimePickerButtons } from './TimePickerButtons';
 
 export type { TimePickerProps } from './TimePicker';
 
@@ -42,18 +43,12 @@ function IosSheet({ value, onConfirm, onCancel }: Omit<TimePickerProps, 'visible
             value={draft}
             onChange={(_, date) => date && setDraft(date)}
           />
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-              <Text style={[styles.buttonText, styles.cancel]}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => onConfirm(atMinute(draft))}
-              style={styles.button}
-            >
-              <Text style={styles.buttonText}>Confirm</Text>
-            </Pressable>
-          </View>
+          <TimePickerButtons
+            confirmLabel="Confirm"
+            onConfirm={() => onConfirm(atMinute(draft))}
+            onCancel={onCancel}
+            style={styles.buttons}
+          />
         </View>
       </View>
     </Modal>
@@ -71,13 +66,5 @@ const styles = StyleSheet.create({
     paddingTop: 8,
     paddingBottom: 24,
   },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 24 },
-  button: { minHeight: 44, minWidth: 88, justifyContent: 'center', alignItems: 'center' },
-  buttonText: {
-    fontSize: 16,
-    fontWeight: '700',
-    color: colors.navbarBackgroundColor,
-    fontFamily: FONT_REGULAR,
-  },
-  cancel: { color: '#4A5560' },
+  buttons: { justifyContent: 'space-between', paddingHorizontal: 24 },
 });

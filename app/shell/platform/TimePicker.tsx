@@ -1,7 +1,8 @@
 import { createElement, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, FONT_REGULAR } from '../theme';
+import { TimePickerButtons } from './TimePickerButtons';
 
 export interface TimePickerProps {
   visible: boolean;
@@ -43,20 +44,13 @@ function TimePanel({ value, onConfirm, onCancel }: Omit<TimePickerProps, 'visibl
         onChange: (event: { target: { value: string } }) => setText(event.target.value),
         style: inputStyle,
       })}
-      <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-          <Text style={[styles.buttonText, styles.cancel]}>Cancel</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: picked === null }}
-          disabled={picked === null}
-          onPress={() => picked && onConfirm(picked)}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>OK</Text>
-        </Pressable>
-      </View>
+      <TimePickerButtons
+        confirmLabel="OK"
+        confirmDisabled={picked === null}
+        onConfirm={() => picked && onConfirm(picked)}
+        onCancel={onCancel}
+        style={styles.buttons}
+      />
     </View>
   );
 }
@@ -78,8 +72,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.liteGrey,
     alignItems: 'center',
   },
-  buttons: { flexDirection: 'row', marginTop: 8 },
-  button: { minHeight: 40, minWidth: 72, justifyContent: 'center', alignItems: 'center' },
-  buttonText: { fontSize: 15, fontWeight: '700', color: colors.navbarBackgroundColor },
-  cancel: { color: '#4A5560' },
+  buttons: { marginTop: 8 },
 });

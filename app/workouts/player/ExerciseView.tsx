@@ -27,6 +27,20 @@ const isTablet = Math.min(DeviceWidth, DeviceHeight) >= 600;
 const ICON = vw(0.1);
 const FIGURE = vw(isTablet ? 0.5 : 0.65);
 
+/** An image button that steps to another exercise. */
+function StepButton(props: { label: string; image: ImageSourcePropType; onPress(): void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      onPress={props.onPress}
+      style={styles.stepTouch}
+    >
+      <Image source={props.image} style={styles.step} />
+    </Pressable>
+  );
+}
+
 /** The exercise phase: animation, name, countdown, pause bar and the step controls. */
 export const ExerciseView = memo(function ExerciseView(props: Props) {
   const { controls } = props;
@@ -82,14 +96,11 @@ export const ExerciseView = memo(function ExerciseView(props: Props) {
       </Pressable>
       <View style={styles.bottom}>
         {controls.previousAction ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Previous exercise"
+          <StepButton
+            label="Previous exercise"
+            image={require('../../Utils/Previous.png')}
             onPress={props.onPrevious}
-            style={styles.stepTouch}
-          >
-            <Image source={require('../../Utils/Previous.png')} style={styles.step} />
-          </Pressable>
+          />
         ) : (
           <View style={styles.stepTouch} />
         )}
@@ -98,14 +109,11 @@ export const ExerciseView = memo(function ExerciseView(props: Props) {
             <Text style={styles.finishText}>Finish</Text>
           </Pressable>
         ) : controls.skipworkout ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Skip exercise"
+          <StepButton
+            label="Skip exercise"
+            image={require('../../Utils/Skip.png')}
             onPress={props.onSkip}
-            style={styles.stepTouch}
-          >
-            <Image source={require('../../Utils/Skip.png')} style={styles.step} />
-          </Pressable>
+          />
         ) : (
           <View style={styles.stepTouch} />
         )}

@@ -1,24 +1,18 @@
-import {
-  act,
-  fireEvent,
-  getDefaultNormalizer,
-  render,
-  screen,
-} from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import App from '../../App';
 import { createAppStore } from '../../shell/store';
 import { PlayerScreen } from './PlayerScreen';
 import { PROGRAMME } from './playerConfig';
 import { currentDialog } from '../../shell/components/dialogStore';
 import { findExercise } from '../catalogue';
 import { pressBack, registeredBackCount } from '../../shell/navigation/backStack';
-import { type KeyValueStorage, setStorage } from '../../shell/platform/storage';
+import { installMemoryStorage } from '../../shell/platform/memoryStorage';
+import { openDayList, seconds, untrimmed } from '../workoutsHarness';
 
 jest.mock('../../shell/ads/MrecSlot', () => ({ MrecSlot: () => null }));
 
@@ -44,41 +38,14 @@ jest.mock('../../shell/platform/appState', () => ({
   },
 }));
 
-function memoryStorage(initial: Record<string, string> = {}, failing: string[] = []) {
-  const data = new Map(Object.entries(initial));
-  const storage: KeyValueStorage = {
-    getItem: async (key) => data.get(key) ?? null,
-    setItem: async (key, value) => {
-      if (failing.includes(key)) throw new Error('disk full');
-      data.set(key, value);
-    },
-    clear: async () => data.clear(),
-  };
-  setStorage(storage);
-  return data;
-}
-
-/** Runs the clock a second at a time, letting storage reads complete as they would. */
-async function seconds(n: number) {
-  for (let i = 0; i < n; i += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
-  }
-}
 const button = (name: string) => screen.getByRole('button', { name });
 
 async function openPlayer(day = 1) {
-  render(<App />);
-  await screen.findByText('WORKOUTS');
-  fireEvent.press(button('Velunor Workouts'));
-  await screen.findByText('Velunor Workouts');
+  await openDayList();
   await startFromList(day);
 }
 
 async function startFromList(day: number) {
-  // Day labels keep their trailing space.
-  const untrimmed = { normalizer: getDefaultNormalizer({ trim: false }) };
   fireEvent.press(await screen.findByText(`DAY - ${day} `, untrimmed));
   fireEvent.press(await screen.findByText('START'));
   await screen.findByText('READY TO GO');
@@ -96,7 +63,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the workout player', () => {
   it('plays day 1 to the results, speaking its cues and recording the day', async () => {
-    const data = memoryStorage();
+    const { data } = installMemoryStorage();
     await openPlayer();
     expect(mockAwake.on).toBe(1);
     expect(screen.getByText('Next 1/4')).toBeTruthy();
@@ -129,7 +96,7 @@ describe('the workout player', () => {
   });
 
   it('pauses with the bar, and asks once before a skip', async () => {
-    memoryStorage();
+    installMemoryStorage();
     await openPlayer();
     await seconds(25);
     fireEvent.press(button('PAUSE'));
@@ -156,7 +123,7 @@ describe('the workout player', () => {
   });
 
   it('offers "Finish" on the last exercise; it ends the run without counting it', async () => {
-    const data = memoryStorage();
+    const { data } = installMemoryStorage();
     await openPlayer();
     await seconds(175);
     expect(screen.queryByRole('button', { name: 'Skip exercise' })).toBeNull();
@@ -171,7 +138,7 @@ describe('the workout player', () => {
   });
 
   it('holds on the information pop-up and resumes when it closes', async () => {
-    memoryStorage();
+    installMemoryStorage();
     await openPlayer();
     await seconds(22);
     fireEvent.press(button('Exercise information'));
@@ -186,7 +153,7 @@ describe('the workout player', () => {
   });
 
   it('turns sound off and stays silent', async () => {
-    const data = memoryStorage();
+    const { data } = installMemoryStorage();
     await openPlayer();
     await seconds(20);
     fireEvent.press(button('Sound on'));
@@ -200,7 +167,7 @@ describe('the workout player', () => {
   });
 
   it('holds in the background until PLAY', async () => {
-    memoryStorage();
+    installMemoryStorage();
     await openPlayer();
     await seconds(3);
     act(() => mockAppListeners.forEach((listener) => listener('background')));
@@ -212,7 +179,7 @@ describe('the workout player', () => {
   });
 
   it('back asks; "Cancel" resumes, "YES" returns to the day list and cleans up', async () => {
-    memoryStorage();
+    installMemoryStorage();
     await openPlayer();
     await seconds(4);
     act(() => void pressBack());
@@ -228,7 +195,7 @@ describe('the workout player', () => {
   });
 
   it('leaves no timer, back handler or app-state listener after 50 openings', async () => {
-    memoryStorage();
+    installMemoryStorage();
     await openPlayer();
     const backHandlers = registeredBackCount() - 1;
     const listeners = mockAppListeners.size - 1;
@@ -250,7 +217,7 @@ describe('the workout player', () => {
   }, 60_000);
 
   it('keeps the new percentage in the store when writing "hi" fails', async () => {
-    const data = memoryStorage({}, ['hi']);
+    const { data } = installMemoryStorage({}, ['hi']);
     await openPlayer();
     await seconds(50);
     expect(screen.getByText('REST')).toBeTruthy();
@@ -275,7 +242,7 @@ describe('bad route parameters', () => {
       { dayExerArray: [], CapsArrayNew: [], timerArray: [], repsArray: [] },
     ],
   ])('with %s show the day preview again', async (_name, lists) => {
-    memoryStorage();
+    installMemoryStorage();
     const params = { ...lists, number: 0, dayNumber: 0, calPercentArrayMain: [0] };
     render(
       <Provider store={createAppStore()}>

@@ -111,7 +111,12 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 8,
   },
-  ringText: { color: colors.white, fontWeight: '700', fontSize: Math.min(vw(0.1), 44) },
+  ringText: {
+    color: colors.white,
+    fontWeight: '700',
+    fontSize: Math.min(vw(0.1), 44),
+    fontFamily: FONT_REGULAR,
+  },
   panel: {
     marginTop: 'auto',
     backgroundColor: colors.white,

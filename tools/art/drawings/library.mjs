@@ -5,6 +5,7 @@ import { BANNER_SIZE, banners } from '../lib/library/banners.mjs';
 import { medicines } from '../lib/library/medicine.mjs';
 import { herbs, homeRemedies } from '../lib/library/pantry.mjs';
 import { fruits, vegetables } from '../lib/library/produce.mjs';
+import { REMEDY_SIZE } from '../lib/library/remedy.mjs';
 import { tiles } from '../lib/library/tiles.mjs';
 import { yoga } from '../lib/library/yoga.mjs';
 
@@ -21,7 +22,7 @@ export function pictures() {
       picture(`app/Utils/assets/${name}.png`, [100, 100], body, 120),
     ),
     ...Object.entries(remedies).map(([name, body]) =>
-      picture(`app/Utils/InnerImages/${name}.png`, [100, 75], body, 240),
+      picture(`app/Utils/InnerImages/${name}.png`, REMEDY_SIZE, body, 240),
     ),
   ];
 }

@@ -1,7 +1,6 @@
 // The three medicine entries of the remedies, each on a 100 x 75 canvas.
 import { palette as c } from '../../palette.mjs';
 import {
-  backdrop,
   circle,
   ellipse,
   gleam,
@@ -13,6 +12,8 @@ import {
   stroked,
   tint,
 } from '../draw.mjs';
+import { capsule } from './motifs.mjs';
+import { remedyGround } from './remedy.mjs';
 
 const glassTint = tint(c.water, 0.7);
 
@@ -67,11 +68,7 @@ const allopathic =
   ) +
   group(
     'rotate(-35 72 48)',
-    rect(58, 41, 14, 14, 0, c.red) +
-      shape('M58 41A7 7 0 0 0 58 55Z', c.red) +
-      rect(72, 41, 14, 14, 0, c.white) +
-      shape('M86 41A7 7 0 0 1 86 55Z', c.white) +
-      rect(60, 44, 10, 2.5, 1.25, c.white, { opacity: 0.55 }),
+    capsule(58, 41, 14) + rect(60, 44, 10, 2.5, 1.25, c.white, { opacity: 0.55 }),
   );
 
 // Ayurveda: a stone mortar with pestle, herb leaves and a little powder.
@@ -98,7 +95,7 @@ const ayurvedic =
   ) +
   shape('M72 67Q80 57 88 67Z', c.yellow);
 
-const medGround = (body) => backdrop(100, 75, tint(c.water, 0.82)) + body;
+const medGround = remedyGround(c.water, 0.82);
 
 /** name -> SVG body of a 100 x 75 canvas. */
 export const medicines = {

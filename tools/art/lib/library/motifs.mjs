@@ -1,7 +1,7 @@
-// Shapes that recur across the library's banners and tiles: the stomach,
-// the intestines, a heartburn flame and gas bubbles.
+// Shapes that recur across the library's pictures: the stomach, the intestines,
+// a heartburn flame, gas bubbles and a capsule.
 import { palette as c } from '../../palette.mjs';
-import { circle, gleam, group, shade, shape, stroked, tint } from '../draw.mjs';
+import { circle, gleam, group, rect, shade, shape, stroked, tint } from '../draw.mjs';
 
 const flamePath =
   'M0 0C-32 0 -42 -30 -30 -52C-22 -68 -10 -72 -8 -100C10 -84 14 -70 12 -56C20 -62 24 -70 24 -76C40 -60 44 -34 36 -18C30 -6 16 0 0 0Z';
@@ -20,6 +20,13 @@ export const bubble = (x, y, r) =>
   circle(x, y, r, tint(c.water, 0.55)) +
   circle(x, y, r * 0.78, tint(c.water, 0.75)) +
   gleam(x - r * 0.35, y - r * 0.35, r * 0.22);
+
+/** A red and white capsule lying along x from (x, y): two s-square halves with round ends. */
+export const capsule = (x, y, s) =>
+  rect(x, y, s, s, 0, c.red) +
+  shape(`M${x} ${y}A${s / 2} ${s / 2} 0 0 0 ${x} ${y + s}Z`, c.red) +
+  rect(x + s, y, s, s, 0, c.white) +
+  shape(`M${x + 2 * s} ${y}A${s / 2} ${s / 2} 0 0 1 ${x + 2 * s} ${y + s}Z`, c.white);
 
 const pinkWall = shade(c.pink, 0.12);
 

@@ -1,7 +1,6 @@
 // The herb and home-remedy entries of the remedies, each on a 100 x 75 canvas.
 import { palette as c } from '../../palette.mjs';
 import {
-  backdrop,
   circle,
   ellipse,
   gleam,
@@ -13,6 +12,7 @@ import {
   stroked,
   tint,
 } from '../draw.mjs';
+import { remedyGround } from './remedy.mjs';
 
 const glassTint = tint(c.water, 0.75);
 
@@ -258,8 +258,8 @@ const jaggery =
   block(50, 44, 12) +
   block(36, 30, 12);
 
-const herbGround = (body) => backdrop(100, 75, tint(c.leaf, 0.8)) + body;
-const homeGround = (body) => backdrop(100, 75, tint(c.teal, 0.84)) + body;
+const herbGround = remedyGround(c.leaf, 0.8);
+const homeGround = remedyGround(c.teal, 0.84);
 
 /** name -> SVG body of a 100 x 75 canvas. */
 export const herbs = {

@@ -1,7 +1,6 @@
 // The fruit and vegetable entries of the remedies, each on a 100 x 75 canvas.
 import { palette as c } from '../../palette.mjs';
 import {
-  backdrop,
   circle,
   ellipse,
   gleam,
@@ -12,6 +11,7 @@ import {
   stroked,
   tint,
 } from '../draw.mjs';
+import { remedyGround } from './remedy.mjs';
 
 const leafShape = (x, y, len, angle, fill) =>
   group(
@@ -168,8 +168,8 @@ const radish =
   shape('M34 46C34 32 66 32 66 46C66 56 56 65 50 65C44 65 34 56 34 46Z', c.red) +
   gleam(43, 42, 3);
 
-const fruitGround = (body) => backdrop(100, 75, tint(c.orange, 0.85)) + body;
-const vegGround = (body) => backdrop(100, 75, tint(c.green, 0.82)) + body;
+const fruitGround = remedyGround(c.orange, 0.85);
+const vegGround = remedyGround(c.green, 0.82);
 
 /** name -> SVG body of a 100 x 75 canvas. */
 export const fruits = {

@@ -1,7 +1,7 @@
 // The six category tiles of the information home, each on a 100 x 100 canvas.
 import { palette as c } from '../../palette.mjs';
 import { circle, group, rect, shade, shape, stroked, tint } from '../draw.mjs';
-import { flame, intestines } from './motifs.mjs';
+import { capsule, flame, intestines } from './motifs.mjs';
 
 const tileGround = rect(4, 4, 92, 92, 22, c.liteGrey);
 
@@ -14,11 +14,7 @@ const treatment =
   ) +
   group(
     'rotate(40 56 52)',
-    rect(36, 42, 20, 20, 0, c.red) +
-      shape('M36 42A10 10 0 0 0 36 62Z', c.red) +
-      rect(56, 42, 20, 20, 0, c.white) +
-      shape('M76 42A10 10 0 0 1 76 62Z', c.white) +
-      rect(38, 46, 14, 3.5, 1.75, c.white, { opacity: 0.55 }),
+    capsule(36, 42, 20) + rect(38, 46, 14, 3.5, 1.75, c.white, { opacity: 0.55 }),
   );
 
 const symptoms =

@@ -1,10 +1,10 @@
 // The five yoga entries of the remedies: the exercise figure in the pose on a mat.
 import { palette } from '../../palette.mjs';
-import { backdrop, rect, tint } from '../draw.mjs';
+import { rect } from '../draw.mjs';
 import { buildFigure, extent, figureSvg } from '../../figure.mjs';
 import { keyPoses } from '../../poses.mjs';
+import { REMEDY_SIZE, remedyGround } from './remedy.mjs';
 
-const canvas = { width: 100, height: 75 };
 // The top of the mat, where the figure rests.
 const ground = 61;
 const mat = rect(8, ground, 84, 4.5, 2.25, palette.mat);
@@ -28,15 +28,14 @@ function onMat(name) {
     fit.height / (box.maxY - box.minY),
     fit.scale,
   );
-  const dx = canvas.width / 2 - ((box.minX + box.maxX) / 2) * scale;
+  const dx = REMEDY_SIZE[0] / 2 - ((box.minX + box.maxX) / 2) * scale;
   const dy = ground - box.maxY * scale;
   return figureSvg(fig, { dx, dy, scale });
 }
 
+const matGround = remedyGround(palette.mat, 0.8);
+
 /** name -> SVG body of a 100 x 75 canvas. */
 export const yoga = Object.fromEntries(
-  Object.entries(poses).map(([name, pose]) => [
-    name,
-    backdrop(canvas.width, canvas.height, tint(palette.mat, 0.8)) + mat + onMat(pose),
-  ]),
+  Object.entries(poses).map(([name, pose]) => [name, matGround(mat + onMat(pose))]),
 );
