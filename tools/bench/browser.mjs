@@ -1,0 +1,75 @@
+// Chromium and the loopback servers the browser measurements run against.
+import { execFileSync, spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export const VIEWPORT = { width: 390, height: 844 };
+
+export function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found && existsSync(found)) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
+}
+
+/** playwright-core as the repository resolves it. */
+export function loadPlaywright(repo) {
+  return createRequire(join(repo, 'package.json'))('playwright-core');
+}
+
+export async function launchChromium(repo) {
+  const { chromium } = loadPlaywright(repo);
+  return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+}
+
+/** Serves `dir` with tools/serve.mjs on 127.0.0.1:`port` until `close()` is called. */
+export function serve(repo, dir, port) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [join(repo, 'tools', 'serve.mjs'), dir, String(port)], {
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let settled = false;
+    const fail = (error) => {
+      if (settled) return;
+      settled = true;
+      child.kill();
+      reject(error);
+    };
+    const timer = setTimeout(() => fail(new Error(`server on port ${port} did not start`)), 10_000);
+    child.stderr.on('data', (chunk) => fail(new Error(`server on port ${port}: ${chunk}`)));
+    child.on('error', fail);
+    child.on('exit', (code) => fail(new Error(`server on port ${port} exited with ${code}`)));
+    child.stdout.on('data', (chunk) => {
+      if (settled || !String(chunk).includes('serving')) return;
+      settled = true;
+      clearTimeout(timer);
+      resolve({
+        url: `http://127.0.0.1:${port}`,
+        close: () =>
+          new Promise((done) => {
+            child.removeAllListeners('exit');
+            child.once('exit', () => done());
+            child.kill();
+          }),
+      });
+    });
+  });
+}

@@ -1,0 +1,328 @@
+// npm run bench: builds the app and a blank Expo app, measures both side by side in one run,
+// prints one table and the budget lines. Exits 1 when a budget fails or cannot be measured.
+// Options: --loads N (cold loads of each build, default 10), --tick-seconds S (default 60),
+// --walks N (default 5), --taps N (default 20), --keep (keep the temporary folder).
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { measureHeap, measureTapToPreview } from './appJourneys.mjs';
+import { launchChromium, serve } from './browser.mjs';
+import {
+  BLANK_TEXT,
+  bundleSizes,
+  createBlankApp,
+  exportPlatform,
+  pictureSizes,
+} from './builds.mjs';
+import { exportParts } from './bundleParts.mjs';
+import { measureColdStarts } from './coldstart.mjs';
+import {
+  GROWTH_TOLERANCE_MS,
+  budget,
+  formatBytes,
+  formatMs,
+  formatRatio,
+  latenesses,
+  median,
+  ratio,
+  renderTable,
+  tickReport,
+} from './stats.mjs';
+import { TICKER_SOURCE, buildTickPage, measureTicks } from './ticks.mjs';
+
+const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const PORTS = { app: 8097, blank: 8098, ticks: 8099 };
+
+function option(name, fallback) {
+  const at = process.argv.indexOf(`--${name}`);
+  return at > 0 ? Number(process.argv[at + 1]) : fallback;
+}
+const settings = {
+  loads: option('loads', 10),
+  tickSeconds: option('tick-seconds', 60),
+  walks: option('walks', 5),
+  taps: option('taps', 20),
+  keep: process.argv.includes('--keep'),
+};
+
+const log = (message) => process.stderr.write(`bench: ${message}\n`);
+const notes = [];
+
+/** Runs one measurement; a failure is noted and the measurement reads as not measured. */
+async function attempt(what, run) {
+  const started = Date.now();
+  log(`${what}...`);
+  try {
+    const result = await run();
+    log(`${what} done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    return result;
+  } catch (error) {
+    const reason = String(error?.message ?? error)
+      .split('\n')
+      .slice(0, 6)
+      .join('\n  ');
+    notes.push(`${what} not measured: ${reason}`);
+    log(`${what} failed: ${reason}`);
+    return null;
+  }
+}
+
+async function main() {
+  const work = mkdtempSync(join(tmpdir(), 'velunor-bench-'));
+  log(`working in ${work}`);
+  const blankDir = join(work, 'blank');
+  const blank = createBlankApp(repo, blankDir);
+  const out = (name) => join(work, name);
+
+  // Both web builds carry source maps (beside the bundles, not counted), to tell what the
+  // app's bundle is made of.
+  const maps = ['--source-maps'];
+  const [appWeb, blankWeb] = await Promise.all([
+    attempt('web export of the app', () => exportPlatform(repo, repo, 'web', out('app-web'), maps)),
+    attempt('web export of the blank app', () =>
+      exportPlatform(repo, blankDir, 'web', out('blank-web'), maps),
+    ),
+  ]);
+  const [appAndroid, appIos, blankAndroid] = await Promise.all([
+    attempt('Android export', () => exportPlatform(repo, repo, 'android', out('app-android'))),
+    attempt('iOS export', () => exportPlatform(repo, repo, 'ios', out('app-ios'))),
+    attempt('Android export of the blank app', () =>
+      exportPlatform(repo, blankDir, 'android', out('blank-android')),
+    ),
+  ]);
+  const none = { raw: NaN, gzip: NaN, entryRaw: NaN, entryGzip: NaN };
+  const sizes = {
+    appWeb: appWeb ? bundleSizes(appWeb, 'web') : none,
+    blankWeb: blankWeb ? bundleSizes(blankWeb, 'web') : none,
+    android: appAndroid ? bundleSizes(appAndroid, 'android') : none,
+    ios: appIos ? bundleSizes(appIos, 'ios') : none,
+    blankAndroid: blankAndroid ? bundleSizes(blankAndroid, 'android') : none,
+  };
+  const pictures = appWeb ? pictureSizes(appWeb) : null;
+  const parts = appWeb ? exportParts(sizes.appWeb.paths) : [];
+
+  const servers = [];
+  const browser = await launchChromium(repo);
+  let cold = null;
+  let ticks = null;
+  let heap = null;
+  let taps = null;
+  try {
+    const appServer = appWeb
+      ? await attempt('serving the app', () => serve(repo, appWeb, PORTS.app))
+      : null;
+    const blankServer = blankWeb
+      ? await attempt('serving the blank app', () => serve(repo, blankWeb, PORTS.blank))
+      : null;
+    servers.push(appServer, blankServer);
+    if (appServer && blankServer) {
+      cold = await attempt(`cold start, ${settings.loads} loads of each build`, () =>
+        measureColdStarts(
+          browser,
+          [
+            { name: 'app', url: appServer.url, text: 'WORKOUTS' },
+            { name: 'blank', url: blankServer.url, text: BLANK_TEXT },
+          ],
+          settings.loads,
+        ),
+      );
+    }
+    ticks = await attempt(`tick accuracy, ${settings.tickSeconds} s in real time`, async () => {
+      buildTickPage(repo, out('ticks'));
+      const tickServer = await serve(repo, out('ticks'), PORTS.ticks);
+      servers.push(tickServer);
+      return measureTicks(browser, tickServer.url, settings.tickSeconds);
+    });
+    if (appServer) {
+      heap = await attempt(`heap over ${settings.walks} walks through the screens`, () =>
+        measureHeap(browser, appServer.url, settings.walks),
+      );
+      taps = await attempt(`${settings.taps} taps from the day list to the preview`, () =>
+        measureTapToPreview(browser, appServer.url, settings.taps),
+      );
+    }
+  } finally {
+    await browser.close();
+    await Promise.all(servers.filter(Boolean).map((s) => s.close()));
+  }
+
+  const report = printReport({ blank, sizes, pictures, parts, cold, ticks, heap, taps });
+  if (!settings.keep) rmSync(work, { recursive: true, force: true });
+  else log(`kept ${work}`);
+  return report;
+}
+
+function printReport({ blank, sizes, pictures, parts, cold, ticks, heap, taps }) {
+  const coldMedian = (name, key) => median((cold?.[name] ?? []).map((load) => load[key]));
+  const appCold = coldMedian('app', 'drawn');
+  const blankCold = coldMedian('blank', 'drawn');
+  const tick = (series) =>
+    series ? tickReport(latenesses(series.start, series.times)) : tickReport([]);
+  const ticker = tick(ticks?.ticker);
+  const interval = tick(ticks?.interval);
+  const chained = tick(ticks?.chained);
+  const tapMedian = median(taps ?? []);
+  const heapRatio = ratio(heap?.afterAll.used, heap?.afterOne.used);
+  const MB = 1e6;
+
+  const rows = [
+    [
+      `Cold start to "WORKOUTS" drawn (median of ${cold?.app.length ?? 0})`,
+      formatMs(appCold),
+      formatMs(blankCold),
+      formatRatio(ratio(appCold, blankCold)),
+    ],
+    [
+      'Web JS, raw',
+      formatBytes(sizes.appWeb.raw),
+      formatBytes(sizes.blankWeb.raw),
+      formatRatio(ratio(sizes.appWeb.raw, sizes.blankWeb.raw)),
+    ],
+    [
+      'Web JS, gzip',
+      formatBytes(sizes.appWeb.gzip),
+      formatBytes(sizes.blankWeb.gzip),
+      formatRatio(ratio(sizes.appWeb.gzip, sizes.blankWeb.gzip)),
+    ],
+    [
+      'Web JS loaded at start, gzip',
+      formatBytes(sizes.appWeb.entryGzip),
+      formatBytes(sizes.blankWeb.entryGzip),
+      formatRatio(ratio(sizes.appWeb.entryGzip, sizes.blankWeb.entryGzip)),
+    ],
+    [
+      'Android Hermes bundle',
+      formatBytes(sizes.android.raw),
+      formatBytes(sizes.blankAndroid.raw),
+      formatRatio(ratio(sizes.android.raw, sizes.blankAndroid.raw)),
+    ],
+    ['iOS Hermes bundle', formatBytes(sizes.ios.raw), '', ''],
+    [
+      `Pictures in the web build (${pictures?.count ?? 0} files)`,
+      formatBytes(pictures?.total ?? NaN),
+      '',
+      '',
+    ],
+    [
+      `Largest picture${pictures?.largest ? ` (${shortName(pictures.largest.path)})` : ''}`,
+      formatBytes(pictures?.largest?.bytes ?? NaN),
+      '',
+      '',
+    ],
+    [
+      `Tick lateness, worst of ${ticker.ticks} (ticker | setInterval)`,
+      formatMs(ticker.worst),
+      formatMs(interval.worst),
+      '',
+    ],
+    [
+      'Tick lateness growth, last 10 vs first 10',
+      formatMs(ticker.growth),
+      formatMs(interval.growth),
+      '',
+    ],
+    [
+      'Chained setTimeout for reference: worst | growth',
+      formatMs(chained.worst),
+      formatMs(chained.growth),
+      '',
+    ],
+    ['JS heap at start', formatBytes(heap?.atStart.used ?? NaN), '', ''],
+    ['JS heap after 1 walk through the screens', formatBytes(heap?.afterOne.used ?? NaN), '', ''],
+    [
+      `JS heap after ${settings.walks} walks (ratio to 1 walk)`,
+      formatBytes(heap?.afterAll.used ?? NaN),
+      '',
+      formatRatio(heapRatio),
+    ],
+    [
+      `Heap snapshot objects, 1 | ${settings.walks} walks (no compiled code)`,
+      formatBytes(heap?.afterOne.objects ?? NaN),
+      formatBytes(heap?.afterAll.objects ?? NaN),
+      formatRatio(ratio(heap?.afterAll.objects, heap?.afterOne.objects)),
+    ],
+    [
+      `Heap snapshot compiled code, 1 | ${settings.walks} walks`,
+      formatBytes(heap?.afterOne.code ?? NaN),
+      formatBytes(heap?.afterAll.code ?? NaN),
+      formatRatio(ratio(heap?.afterAll.code, heap?.afterOne.code)),
+    ],
+    [
+      `Tap on a day-list row to preview drawn (median of ${taps?.length ?? 0})`,
+      formatMs(tapMedian),
+      '',
+      '',
+    ],
+  ];
+  const hermes = Math.max(sizes.android.raw, sizes.ios.raw);
+  const budgets = [
+    budget(
+      'cold start <= 1.5x blank',
+      ratio(appCold, blankCold),
+      1.5,
+      formatRatio(ratio(appCold, blankCold)),
+    ),
+    budget(
+      'web JS gzip <= 2.5x blank',
+      ratio(sizes.appWeb.gzip, sizes.blankWeb.gzip),
+      2.5,
+      formatRatio(ratio(sizes.appWeb.gzip, sizes.blankWeb.gzip)),
+    ),
+    budget('Hermes bundle <= 3 MB (larger of Android, iOS)', hermes / MB, 3, formatBytes(hermes)),
+    budget(
+      `worst tick lateness <= 20 ms, growth <= ${GROWTH_TOLERANCE_MS} ms`,
+      ticker.worst,
+      20,
+      `${formatMs(ticker.worst)}, growth ${formatMs(ticker.growth)}`,
+      ticker.growth <= GROWTH_TOLERANCE_MS,
+    ),
+    budget('heap after 5 walks <= 1.1x after 1', heapRatio, 1.1, formatRatio(heapRatio)),
+    budget('tap to preview <= 100 ms', tapMedian, 100, formatMs(tapMedian)),
+  ];
+
+  console.log(
+    `\nVelunor benchmark, ${new Date().toISOString()}; blank app from ${blank.source}, expo ${blank.expoVersion}`,
+  );
+  console.log(`Ticks: ${TICKER_SOURCE} with performance.now(), under a seeded 1-12 ms load.\n`);
+  console.log(renderTable(['measure', 'app', 'blank / reference', 'ratio'], rows));
+  console.log('\nBudgets');
+  console.log(
+    renderTable(
+      ['budget', 'measured', 'result'],
+      budgets.map((b) => [b.name, b.shown, b.status]),
+    ),
+  );
+  console.log(
+    `\nWhere the cold start goes (medians, ms from navigation): app scripts loaded ${formatMs(coldMedian('app', 'scriptLoaded'))}, font requested ${formatMs(coldMedian('app', 'fontRequested'))}, font loaded ${formatMs(coldMedian('app', 'fontLoaded'))}, drawn ${formatMs(appCold)}; blank scripts loaded ${formatMs(coldMedian('blank', 'scriptLoaded'))}, drawn ${formatMs(blankCold)}`,
+  );
+  if (parts.length > 0) {
+    const total = parts.reduce((sum, p) => sum + p.bytes, 0);
+    const top = parts
+      .slice(0, 10)
+      .map((p) => `${p.part} ${formatBytes(p.bytes)} (${((100 * p.bytes) / total).toFixed(0)}%)`);
+    console.log(`Largest parts of the app's web JS (raw): ${top.join(', ')}`);
+  }
+  if (heap) {
+    console.log(`\nScreens walked: ${heap.reached.length} reached, ${heap.missed.length} missed`);
+    for (const miss of heap.missed) console.log(`  not measured: ${miss.name} (${miss.reason})`);
+  }
+  for (const note of notes) console.log(`\n${note}`);
+  return budgets.every((b) => b.status === 'PASS');
+}
+
+/** An exported picture's name without its content hash. */
+function shortName(path) {
+  return path.replace(/^assets\//, '').replace(/\.[0-9a-f]{32}(?=(@\dx)?\.\w+$)/, '');
+}
+
+main().then(
+  (passed) => {
+    process.exitCode = passed ? 0 : 1;
+  },
+  (error) => {
+    console.error(error);
+    process.exitCode = 1;
+  },
+);
