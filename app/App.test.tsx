@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
 import App from './App';
+import { dayLabel } from './shell/components/calendarWeek';
 import { pressBack } from './shell/navigation/backStack';
 
 // The platform's back button, as the app's single hardware listener sees it.
@@ -19,7 +20,7 @@ describe('start-up', () => {
     expect(screen.getByLabelText('Set Workouts')).toBeTruthy();
     expect(screen.getByLabelText('Previous week')).toBeTruthy();
     expect(screen.getByLabelText('Next week')).toBeTruthy();
-    expect(screen.getByLabelText(new Date().toDateString())).toBeSelected();
+    expect(screen.getByLabelText(dayLabel(new Date()))).toBeSelected();
     for (const label of ['Velunor', 'Workouts', 'Settings'])
       expect(screen.getByText(label)).toBeTruthy();
   });
@@ -29,7 +30,7 @@ describe('start-up', () => {
     const nextWeek = new Date();
     nextWeek.setDate(nextWeek.getDate() + 7);
     fireEvent.press(screen.getByLabelText('Next week'));
-    expect(screen.getByLabelText(nextWeek.toDateString())).toBeTruthy();
+    expect(screen.getByLabelText(dayLabel(nextWeek))).toBeTruthy();
     expect(screen.getByText('WORKOUTS')).toBeTruthy();
   });
 });

@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -20,23 +19,21 @@ export default function App() {
   const [store] = useState(createAppStore);
   const fontsReady = useAppFonts();
   return (
-    <GestureHandlerRootView style={styles.full}>
-      <SafeAreaProvider>
-        <View style={styles.full}>
-          <SafeAreaView edges={['top']} style={styles.topStrip} />
-          <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
-            <StatusBar style="light" />
-            <Provider store={store}>
-              {fontsReady ? (
-                <AdsRouter requestNotificationPermission={notifications.requestPermission} />
-              ) : null}
-              <DialogHost />
-            </Provider>
-          </SafeAreaView>
-          <Toast />
-        </View>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <View style={styles.full}>
+        <SafeAreaView edges={['top']} style={styles.topStrip} />
+        <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
+          <StatusBar style="light" />
+          <Provider store={store}>
+            {fontsReady ? (
+              <AdsRouter requestNotificationPermission={notifications.requestPermission} />
+            ) : null}
+            <DialogHost />
+          </Provider>
+        </SafeAreaView>
+        <Toast />
+      </View>
+    </SafeAreaProvider>
   );
 }
 

@@ -119,14 +119,14 @@ test.describe('the information library', () => {
     await page.getByRole('button', { name: 'Apple', exact: true }).click();
     await expect(title(page, 'Apple')).toBeVisible();
     await expect(page.getByRole('img', { name: 'Apple' })).toBeVisible();
-    await expect(control(page, 'Previous item')).toHaveCount(0);
-    await control(page, 'Next item').click();
+    await expect(control(page, 'Prev')).toHaveCount(0);
+    await control(page, 'Next').click();
     await expect(title(page, 'Banana')).toBeVisible();
-    await control(page, 'Next item').click();
+    await control(page, 'Next').click();
     await expect(title(page, 'Watermelon')).toBeVisible();
-    await expect(control(page, 'Next item')).toHaveCount(0);
+    await expect(control(page, 'Next')).toHaveCount(0);
     await expect(page.getByText('Prev', { exact: true })).toBeVisible();
-    await control(page, 'Previous item').click();
+    await control(page, 'Prev').click();
     await expect(title(page, 'Banana')).toBeVisible();
 
     // However many steps were taken, back leads straight to the group list.
@@ -148,8 +148,8 @@ test.describe('the information library', () => {
 
     const colour = (text: string | RegExp) =>
       page.getByText(text, { exact: true }).evaluate((el) => getComputedStyle(el).color);
-    expect(await colour('Description :')).toBe('rgb(255, 0, 0)');
-    expect(await colour('Precautions :')).toBe('rgb(255, 0, 0)');
+    expect(await colour('Description :')).toBe('rgb(208, 0, 0)');
+    expect(await colour('Precautions :')).toBe('rgb(208, 0, 0)');
     expect(await page.getByText(/^I\. /).evaluate((el) => getComputedStyle(el).color)).toBe(
       'rgb(0, 1, 8)',
     );
@@ -157,17 +157,17 @@ test.describe('the information library', () => {
       'rgb(0, 1, 8)',
     );
 
-    await control(page, 'Next item').click();
-    await control(page, 'Next item').click();
+    await control(page, 'Next').click();
+    await control(page, 'Next').click();
     await expect(title(page, 'Liver Diseases')).toBeVisible();
-    await expect(control(page, 'Next item')).toHaveCount(0);
-    await control(page, 'Previous item').click();
+    await expect(control(page, 'Next')).toHaveCount(0);
+    await control(page, 'Prev').click();
     await expect(title(page, 'Pancreatic Diseases')).toBeVisible();
 
     await control(page, 'Back').click();
     await expect(title(page, 'Gastro Intestinal')).toBeVisible();
     await page.getByRole('button', { name: 'Esophageal Diseases' }).click();
-    await expect(control(page, 'Previous item')).toHaveCount(0);
+    await expect(control(page, 'Prev')).toHaveCount(0);
     await control(page, 'Back').click();
     await backToHome(page);
   });

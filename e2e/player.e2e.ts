@@ -75,7 +75,7 @@ test.describe('the workout player', () => {
       ]);
 
     await page.getByText('Next', { exact: true }).click();
-    await expect(control(page, 'Day completed')).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Day completed', exact: true })).toBeVisible();
   });
 
   test('a confirmed skip ends the day at 75 %', async ({ page }) => {

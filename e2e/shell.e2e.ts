@@ -1,11 +1,12 @@
 import { expect, test } from '@playwright/test';
 
+import { dayLabel } from '../app/shell/components/calendarWeek';
 import { control, openApp } from './support';
 
 test.describe('start-up and the Workouts tab', () => {
   test('opens on the Workouts tab with today selected and both entry buttons', async ({ page }) => {
     await openApp(page);
-    const today = await page.evaluate(() => new Date().toDateString());
+    const today = dayLabel(new Date(await page.evaluate(() => Date.now())));
     await expect(page.getByLabel(today)).toBeVisible();
     await expect(control(page, 'Velunor Workouts')).toBeVisible();
     await expect(control(page, 'Set Workouts')).toBeVisible();
@@ -28,12 +29,9 @@ test.describe('start-up and the Workouts tab', () => {
 
   test('week arrows move only the strip', async ({ page }) => {
     await openApp(page);
-    const today = await page.evaluate(() => new Date().toDateString());
-    const nextWeek = await page.evaluate(() => {
-      const d = new Date();
-      d.setDate(d.getDate() + 7);
-      return d.toDateString();
-    });
+    const now = new Date(await page.evaluate(() => Date.now()));
+    const today = dayLabel(now);
+    const nextWeek = dayLabel(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 7));
     await control(page, 'Next week').click();
     await expect(page.getByLabel(nextWeek)).toBeVisible();
     await expect(page.getByLabel(today)).toHaveCount(0);

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { ImageSequence } from '../shell/components/ImageSequence';
-import { colors, FONT_REGULAR, vh, vw } from '../shell/theme';
+import { colors, FONT_REGULAR, TEXT_GREY, vh, vw } from '../shell/theme';
 import { frameSource } from '../workouts/frames';
 import { exerciseLabel } from './setWorkoutEntry';
 
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     fontSize: Math.min(vw(0.04), 18),
   },
   label: {
-    color: '#7A7A7A',
+    color: TEXT_GREY,
     fontFamily: FONT_REGULAR,
     fontSize: Math.min(vw(0.035), 15),
     marginTop: 2,

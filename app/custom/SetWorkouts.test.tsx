@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import App from '../App';
 import { pressBack } from '../shell/navigation/backStack';
@@ -7,10 +7,6 @@ import { installMemoryStorage } from '../shell/platform/memoryStorage';
 import { CATALOGUE, convertToCaps } from '../workouts/catalogue';
 import { buildWorkout } from './customWorkout';
 import { entryFor } from './setWorkoutEntry';
-
-// The swipeable rows animate on the UI thread, which jest does not have.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 const stored = (positions: number[]) =>
   JSON.stringify(buildWorkout(CATALOGUE.map((_, i) => positions.includes(i))));
@@ -32,12 +28,15 @@ async function openPicker() {
 
 const DISPLAY_NAMES = CATALOGUE.map((exercise) => convertToCaps(exercise.actionName));
 
-/** The names of the list rows, top to bottom. */
+// Display names are letters, blanks and hyphens only, so they match as written.
+const ROW_NAME = new RegExp(`^(${DISPLAY_NAMES.join('|')})$`);
+
+/** The names of the list rows, top to bottom, as each row's text shows them. */
 const rowNames = () =>
   screen
     .queryAllByRole('button')
-    .map((button) => button.props.accessibilityLabel as string | undefined)
-    .filter((label) => label !== undefined && DISPLAY_NAMES.includes(label));
+    .flatMap((button) => within(button).queryAllByText(ROW_NAME))
+    .map((name) => name.props.children as string);
 
 const tickedNames = () =>
   screen
@@ -118,7 +117,7 @@ describe('deleting an exercise', () => {
     expect(storedKeys(data)).toEqual(['ALTERNATE_NOSTRIL_BREATHING', 'THUNDER_BOLT_POSE']);
 
     // The pop-up follows: two entries, the third exercise now at the second place.
-    fireEvent.press(screen.getByRole('button', { name: 'THUNDER BOLT POSE' }));
+    fireEvent.press(screen.getByRole('button', { name: /^THUNDER BOLT POSE/ }));
     expect(screen.getByText('2/2')).toBeTruthy();
     expect(screen.getByText(CATALOGUE[25].eximage)).toBeTruthy();
 
@@ -138,13 +137,186 @@ describe('deleting an exercise', () => {
   });
 });
 
+/** A responder event for one finger now at (x, y), time `t`, last seen at (px, py). */
+function touch(x: number, y: number, t: number, px: number, py: number) {
+  const point = { pageX: x, pageY: y, locationX: x, locationY: y, identifier: 0, timestamp: t };
+  return {
+    nativeEvent: { ...point, touches: [point], changedTouches: [point] },
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: t,
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: px,
+          startPageY: py,
+          startTimeStamp: 0,
+          currentPageX: x,
+          currentPageY: y,
+          currentTimeStamp: t,
+          previousPageX: px,
+          previousPageY: py,
+          previousTimeStamp: 0,
+        },
+      ],
+    },
+  };
+}
+
+type Element = ReturnType<typeof screen.getByText>;
+
+/** The nearest element around `from` whose props pass `has`. */
+function around(from: Element, has: (props: Record<string, unknown>) => boolean) {
+  let node: Element | null = from.parent;
+  while (node && !has(node.props)) node = node.parent;
+  if (!node) throw new Error('nothing around the row');
+  return node;
+}
+
+const row = (name: string) => screen.getByRole('button', { name });
+
+/** Hands responder events to the swipe around the row `name`, answering what its handler says. */
+function sender(name: string) {
+  const frame = around(row(name), (props) => props.onMoveShouldSetResponderCapture !== undefined);
+  return (handler: string, event: ReturnType<typeof touch>) => {
+    let answer: unknown;
+    act(() => {
+      answer = (frame.props[handler] as (e: typeof event) => unknown)(event);
+    });
+    return answer;
+  };
+}
+
+/** A fresh tap on the row `name`: a new touch, then the press. */
+function tap(name: string) {
+  sender(name)('onStartShouldSetResponderCapture', touch(300, 30, 0, 300, 30));
+  fireEvent.press(row(name));
+}
+
+/** Runs `fn` on a fake clock and lets the rows finish sliding into place. */
+function sliding<T>(fn: () => T): T {
+  jest.useFakeTimers();
+  try {
+    const result = fn();
+    act(() => void jest.advanceTimersByTime(1000));
+    return result;
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
+/**
+ * Drags the row `name` as the responder system would: the row's own press takes the touch, the
+ * swipe is asked on the first move and, once it has claimed the drag, follows the finger a
+ * further (dx, dy). Returns whether the swipe claimed the drag.
+ */
+function drag(name: string, dx: number, dy = 0): boolean {
+  const send = sender(name);
+  const [x0, y0] = [300, 30];
+  const [x1, y1] = [x0 + dx / 2, y0 + dy / 2];
+  return sliding(() => {
+    send('onStartShouldSetResponderCapture', touch(x0, y0, 0, x0, y0));
+    const first = touch(x1, y1, 16, x0, y0);
+    const claimed = send('onMoveShouldSetResponderCapture', first) === true;
+    if (claimed) {
+      send('onResponderGrant', first);
+      send('onResponderMove', touch(x1 + dx, y1 + dy, 32, x1, y1));
+      send('onResponderRelease', touch(x1 + dx, y1 + dy, 48, x1 + dx, y1 + dy));
+    }
+    return claimed;
+  });
+}
+
+/** How far left the row `name` has slid, in points. */
+function shiftOf(name: string): number {
+  const front = around(
+    row(name),
+    (props) =>
+      (StyleSheet.flatten(props.style) as { transform?: unknown } | undefined)?.transform != null,
+  );
+  const transform = StyleSheet.flatten(front.props.style).transform as { translateX?: number }[];
+  return 0 - (transform.find((t) => t.translateX !== undefined)?.translateX ?? 0);
+}
+
+/** The width of the "Delete" behind the rows. */
+function deleteWidth(): number {
+  const button = around(
+    screen.getAllByText('Delete')[0],
+    (props) => props.accessibilityRole === 'button',
+  );
+  return StyleSheet.flatten(button.props.style).width as number;
+}
+
+describe('swiping a row', () => {
+  async function listOf(positions: number[]) {
+    installMemoryStorage({ setWorkouts: stored(positions) });
+    await openList();
+    await screen.findByText('Start');
+  }
+
+  it('uncovers "Delete" past half its width and springs back short of it', async () => {
+    await listOf([5, 7]);
+    const width = deleteWidth();
+    expect(width).toBeGreaterThan(0);
+
+    expect(drag('CHAIR POSE', -width * 0.4)).toBe(true);
+    expect(shiftOf('CHAIR POSE')).toBe(0);
+
+    drag('CHAIR POSE', -width * 0.6);
+    expect(shiftOf('CHAIR POSE')).toBe(width);
+    expect(shiftOf('TRIANGLE POSE')).toBe(0);
+
+    // A long swipe stops at the button; a swipe back right closes the row.
+    drag('TRIANGLE POSE', -width * 3);
+    expect(shiftOf('TRIANGLE POSE')).toBe(width);
+    drag('CHAIR POSE', width * 0.8);
+    expect(shiftOf('CHAIR POSE')).toBe(0);
+  });
+
+  it('leaves vertical drags to the list', async () => {
+    await listOf([5, 7]);
+    expect(drag('TRIANGLE POSE', -20, 80)).toBe(false);
+    expect(shiftOf('TRIANGLE POSE')).toBe(0);
+  });
+
+  it('does not count a drag as a tap, and a tap on an open row only closes it', async () => {
+    await listOf([5, 7]);
+    const name = 'TRIANGLE POSE';
+    // In the browser the press still completes after a mouse drag.
+    drag(name, -30);
+    fireEvent.press(row(name));
+    expect(screen.queryByText('2/2')).toBeNull();
+
+    drag(name, -deleteWidth());
+    expect(shiftOf(name)).toBe(deleteWidth());
+    sliding(() => tap(name));
+    expect(shiftOf(name)).toBe(0);
+    expect(screen.queryByText('2/2')).toBeNull();
+
+    tap(name);
+    expect(screen.getByText('2/2')).toBeTruthy();
+  });
+
+  it('closes again when "Delete" is pressed, behind the confirmation', async () => {
+    await listOf([5, 7]);
+    drag('CHAIR POSE', -deleteWidth());
+    expect(shiftOf('CHAIR POSE')).toBe(deleteWidth());
+    sliding(() => pressDelete(0));
+    expect(shiftOf('CHAIR POSE')).toBe(0);
+    expect(screen.getByText('Are you sure you want to delete?')).toBeTruthy();
+    fireEvent.press(screen.getByText('No'));
+    expect(rowNames()).toEqual(['CHAIR POSE', 'TRIANGLE POSE']);
+  });
+});
+
 describe('the exercise pop-up', () => {
   const arrow = (name: string) => screen.getByRole('button', { name });
 
   it('steps within the workout and not past either end', async () => {
     installMemoryStorage({ setWorkouts: stored([1, 2, 3]) });
     await openList();
-    fireEvent.press(await screen.findByRole('button', { name: 'SITTING HALF SPINAL' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^SITTING HALF SPINAL/ }));
     expect(screen.getByText('1/3')).toBeTruthy();
     expect(arrow('Previous item')).toBeDisabled();
 
@@ -165,7 +337,7 @@ describe('the exercise pop-up', () => {
   it('reads 1/1 with both arrows inactive for a single exercise', async () => {
     installMemoryStorage({ setWorkouts: stored([21]) });
     await openList();
-    fireEvent.press(await screen.findByRole('button', { name: 'BREATHE OF FIRE' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^BREATHE OF FIRE/ }));
     expect(screen.getByText('1/1')).toBeTruthy();
     expect(arrow('Previous item')).toBeDisabled();
     expect(arrow('Next item')).toBeDisabled();

@@ -1,22 +1,12 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  type ListRenderItem,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import ReanimatedSwipeable, {
-  type SwipeableMethods,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { FlatList, Image, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { showDialog } from '../shell/components/dialogStore';
 import { fixedRowLayout } from '../shell/components/fixedRowLayout';
 import { GradientButton } from '../shell/components/GradientButton';
 import { HeaderBar } from '../shell/components/HeaderBar';
+import { SwipeRow } from '../shell/components/SwipeRow';
 import { useBackHandler } from '../shell/navigation/useBackHandler';
 import { useRootNavigation } from '../shell/navigation/useRoot';
 import { KEYS, writeJson } from '../shell/persisted';
@@ -33,6 +23,7 @@ import { playableEntries, type SetWorkoutEntry } from './setWorkoutEntry';
 
 const ROW_HEIGHT = vh(0.095);
 const ADD_SIZE = Math.min(vw(0.14), 64);
+const DELETE_WIDTH = vw(0.26);
 
 const getItemLayout = fixedRowLayout(ROW_HEIGHT);
 
@@ -53,58 +44,24 @@ interface RowProps {
 
 /** One exercise of the workout; swiping it left uncovers "Delete". */
 const Row = memo(function Row({ entry, position, onOpen, onDelete }: RowProps) {
-  const swipeable = useRef<SwipeableMethods>(null);
-  // A drag must not also count as a tap on the row: in the browser the press still completes
-  // after a mouse drag. Taps count again once the row has settled back closed.
-  const dragged = useRef(false);
-  const markDragged = useCallback(() => {
-    dragged.current = true;
-  }, []);
-  const markSettled = useCallback(() => {
-    dragged.current = false;
-  }, []);
-  const renderDelete = useCallback(
-    () => (
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => {
-          swipeable.current?.close();
-          onDelete(entry);
-        }}
-        style={styles.delete}
-      >
-        <Text style={styles.deleteText}>Delete</Text>
-      </Pressable>
-    ),
-    [entry, onDelete],
-  );
   return (
-    <ReanimatedSwipeable
-      ref={swipeable}
-      renderRightActions={renderDelete}
-      friction={1.5}
-      rightThreshold={vw(0.1)}
-      overshootRight={false}
-      onSwipeableOpenStartDrag={markDragged}
-      onSwipeableCloseStartDrag={markDragged}
-      onSwipeableClose={markSettled}
+    <SwipeRow
+      height={ROW_HEIGHT}
+      actionWidth={DELETE_WIDTH}
+      actionLabel="Delete"
+      actionStyle={styles.delete}
+      actionTextStyle={styles.deleteText}
+      onAction={() => onDelete(entry)}
+      onPress={() => onOpen(position)}
+      style={styles.row}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={entry.CapsArray}
-        onPress={() => {
-          if (!dragged.current) onOpen(position);
-        }}
-        style={styles.row}
-      >
-        <ExerciseSummary
-          frames={entry.ArrayImg}
-          name={entry.CapsArray}
-          isTimer={entry.timerArray}
-          reps={entry.Reps}
-        />
-      </Pressable>
-    </ReanimatedSwipeable>
+      <ExerciseSummary
+        frames={entry.ArrayImg}
+        name={entry.CapsArray}
+        isTimer={entry.timerArray}
+        reps={entry.Reps}
+      />
+    </SwipeRow>
   );
 });
 
@@ -210,10 +167,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   emptyAdd: { alignItems: 'flex-end', paddingTop: vh(0.03), paddingRight: vw(0.06) },
   add: { width: ADD_SIZE, height: ADD_SIZE },
-  row: { ...summaryRowStyle, height: ROW_HEIGHT },
+  row: summaryRowStyle,
   delete: {
-    width: vw(0.26),
-    height: ROW_HEIGHT,
     backgroundColor: '#FE7400',
     alignItems: 'center',
     justifyContent: 'center',

@@ -8,7 +8,6 @@ import { HeaderBar } from '../shell/components/HeaderBar';
 import { useBackHandler } from '../shell/navigation/useBackHandler';
 import { useRootNavigation } from '../shell/navigation/useRoot';
 import { KEYS, writeJson } from '../shell/persisted';
-import { Checkbox } from '../shell/platform/Checkbox';
 import type { RootState } from '../shell/store';
 import { colors, vh, vw } from '../shell/theme';
 import { CATALOGUE, convertToCaps, type ExerciseRecord } from '../workouts/catalogue';
@@ -47,14 +46,10 @@ const Row = memo(function Row({ row, index, checked, onToggle }: RowProps) {
       onPress={() => onToggle(index)}
       style={styles.row}
     >
-      {/* The box only draws the tick: the row is the one control, for touch and screen readers. */}
-      <View
-        pointerEvents="none"
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
-      >
-        <Checkbox value={checked} color={colors.Secondaryellow} style={styles.box} />
+      {/* A drawn box, not a form control: the row is the one control, for touch, keyboard and
+          screen readers alike. */}
+      <View style={[styles.box, checked && styles.boxTicked]}>
+        {checked ? <View style={styles.tick} /> : null}
       </View>
       <ExerciseSummary
         frames={row.frames}
@@ -116,7 +111,26 @@ export default function SetWorkoutsLoadFolders() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   row: { ...summaryRowStyle, height: ROW_HEIGHT },
-  box: { width: 24, height: 24, borderRadius: 5, marginRight: vw(0.04) },
+  box: {
+    width: 24,
+    height: 24,
+    borderRadius: 5,
+    borderWidth: 2,
+    borderColor: colors.Secondaryellow,
+    marginRight: vw(0.04),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxTicked: { backgroundColor: colors.Secondaryellow },
+  tick: {
+    width: 7,
+    height: 13,
+    marginTop: -3,
+    borderColor: colors.white,
+    borderBottomWidth: 2.5,
+    borderRightWidth: 2.5,
+    transform: [{ rotate: '45deg' }],
+  },
   footer: {
     paddingVertical: vh(0.015),
     alignItems: 'center',

@@ -7,9 +7,6 @@ import { seconds } from '../workouts/workoutsHarness';
 import { buildWorkout } from './customWorkout';
 import { entryFor } from './setWorkoutEntry';
 
-// The swipeable rows animate on the UI thread, which jest does not have.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('../shell/ads/MrecSlot', () => ({ MrecSlot: () => null }));
 
 const mockSpoken: string[] = [];

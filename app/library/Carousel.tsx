@@ -56,6 +56,8 @@ export function Carousel({ pictures }: Props) {
       <ScrollView
         ref={scroller}
         testID="carousel-pager"
+        // Focusable, so the pictures can be paged from the keyboard too.
+        focusable
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

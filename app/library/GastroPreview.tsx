@@ -36,7 +36,9 @@ export default function GastroPreview() {
         onPrev={() => step(-1)}
         onNext={() => step(1)}
       />
+      {/* Focusable, so the text can be scrolled from the keyboard too. */}
       <FlatList
+        focusable
         key={position}
         data={lines}
         keyExtractor={(line, i) => `${i}:${line}`}
@@ -61,5 +63,5 @@ const styles = StyleSheet.create({
     lineHeight: 29,
     marginBottom: vh(0.012),
   },
-  heading: { color: 'red' },
+  heading: { color: '#D00000' },
 });

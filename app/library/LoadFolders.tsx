@@ -42,7 +42,9 @@ export default function LoadFolders() {
           footer={ad}
         />
       ) : (
+        // Focusable, so the text can be scrolled from the keyboard too.
         <FlatList
+          focusable
           data={isTextCategoryKey(key) ? getCategoryLines(key) : []}
           keyExtractor={(line) => line.data}
           renderItem={renderLine}

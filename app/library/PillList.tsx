@@ -7,7 +7,11 @@ import { colors, FONT_REGULAR, vw } from '../shell/theme';
 export const PILL_HEIGHT = vw(0.1);
 export const PILL_GAP = 10;
 const ROW = PILL_HEIGHT + PILL_GAP;
-const layoutOf = fixedRowLayout(ROW, PILL_GAP);
+// Each pill's touch box is at least 44 high, reaching into the gaps; the drawn pills keep
+// their height and their places.
+const TOUCH = Math.max(44, PILL_HEIGHT);
+const SLACK = (TOUCH - PILL_HEIGHT) / 2;
+const layoutOf = fixedRowLayout(ROW, PILL_GAP - SLACK);
 
 interface PillProps {
   label: string;
@@ -24,21 +28,30 @@ const Pill = memo(function Pill({ label, index, onPress, pressArea }: PillProps)
     <Text
       accessibilityRole={textOnly ? 'button' : undefined}
       onPress={textOnly ? () => onPress(index) : undefined}
-      style={styles.label}
+      style={[styles.label, textOnly && styles.textTouch]}
       numberOfLines={1}
       adjustsFontSizeToFit
     >
       {label}
     </Text>
   );
-  if (textOnly) return <View style={styles.pill}>{text}</View>;
+  const drawing = <View style={styles.pill} />;
+  if (textOnly) {
+    return (
+      <View style={styles.touch}>
+        {drawing}
+        {text}
+      </View>
+    );
+  }
   return (
     <Pressable
       accessibilityRole="button"
       onPress={() => onPress(index)}
       android_ripple={{ color: colors.white }}
-      style={styles.pill}
+      style={[styles.touch, styles.rippleClip]}
     >
+      {drawing}
       {text}
     </Pressable>
   );
@@ -73,19 +86,28 @@ export function PillList({ labels, onPress, pressArea = 'pill', footer }: Props)
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: PILL_GAP, paddingBottom: PILL_GAP },
-  pill: {
+  content: { paddingTop: PILL_GAP - SLACK, paddingBottom: PILL_GAP - SLACK },
+  touch: {
     alignSelf: 'center',
     width: vw(0.9),
-    height: PILL_HEIGHT,
-    marginBottom: PILL_GAP,
-    borderRadius: PILL_HEIGHT / 2,
-    backgroundColor: colors.navbarBackgroundColor,
-    overflow: 'hidden',
+    height: TOUCH,
+    marginBottom: ROW - TOUCH,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: vw(0.04),
   },
+  rippleClip: { borderRadius: TOUCH / 2, overflow: 'hidden' },
+  pill: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: SLACK,
+    bottom: SLACK,
+    borderRadius: PILL_HEIGHT / 2,
+    backgroundColor: colors.navbarBackgroundColor,
+  },
+  // A text-only button is as tall as the touch box; its glyphs stay centred on the pill.
+  textTouch: { lineHeight: TOUCH },
   label: {
     color: colors.white,
     fontFamily: FONT_REGULAR,

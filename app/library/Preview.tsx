@@ -33,7 +33,9 @@ export default function Preview() {
         onPrev={() => step(-1)}
         onNext={() => step(1)}
       />
+      {/* Focusable, so the text can be scrolled from the keyboard too. */}
       <FlatList
+        focusable
         key={entry.data}
         data={entry.desc}
         keyExtractor={(line) => line.data}

@@ -19,7 +19,7 @@ export function StepRow({ controls, onPrev, onNext }: Props) {
       {controls.prev ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Previous item"
+          accessibilityLabel="Prev"
           onPress={onPrev}
           hitSlop={8}
           style={styles.control}
@@ -33,7 +33,7 @@ export function StepRow({ controls, onPrev, onNext }: Props) {
       {controls.next ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Next item"
+          accessibilityLabel="Next"
           onPress={onNext}
           hitSlop={8}
           style={[styles.control, styles.end]}

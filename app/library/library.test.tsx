@@ -98,29 +98,29 @@ describe('remedy pages', () => {
 
   it('steps from "Apple" to "Watermelon", offering only the controls that lead somewhere', async () => {
     await openEntry('Fruits Tips', 'Apple');
-    expect(screen.queryByLabelText('Previous item')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Next item'));
+    expect(screen.queryByLabelText('Prev')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Next'));
     expect(topTitle()).toBe('Banana');
-    expect(screen.getByLabelText('Previous item')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Next item'));
+    expect(screen.getByLabelText('Prev')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Next'));
     expect(topTitle()).toBe('Watermelon');
-    expect(screen.queryByLabelText('Next item')).toBeNull();
+    expect(screen.queryByLabelText('Next')).toBeNull();
     expect(screen.getByText('Prev')).toBeTruthy();
     expect(screen.getByText(/^1\. Watermelon is mostly water/)).toBeTruthy();
   });
 
   it('offers only "Next" on "Aloe Vera" and only "Prev" on "Cardamom"', async () => {
     await openEntry('Herbs Tips', 'Aloe Vera');
-    expect(screen.queryByLabelText('Previous item')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Next item'));
+    expect(screen.queryByLabelText('Prev')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Next'));
     expect(topTitle()).toBe('Cardamom');
-    expect(screen.queryByLabelText('Next item')).toBeNull();
-    expect(screen.getByLabelText('Previous item')).toBeTruthy();
+    expect(screen.queryByLabelText('Next')).toBeNull();
+    expect(screen.getByLabelText('Prev')).toBeTruthy();
   });
 
   it('goes back to the group list after any number of steps', async () => {
     await openEntry('Vegetables Tips', 'Beetroot');
-    for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByLabelText('Next item'));
+    for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByLabelText('Next'));
     expect(topTitle()).toBe('Carrot');
     fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
     expect(await screen.findByRole('header', { name: 'Vegetables Tips' })).toBeTruthy();
@@ -149,23 +149,23 @@ describe('disease pages', () => {
     await openDisease('Gall bladder and bile duct Diseases');
     const colour = (node: ReturnType<typeof screen.getByText>) =>
       [node.props.style].flat(3).reduce((c, s) => (s && s.color ? s.color : c), undefined);
-    expect(colour(screen.getByText('Description :'))).toBe('red');
-    expect(colour(screen.getByText('Precautions :'))).toBe('red');
-    expect(colour(screen.getByText(/^I\. /))).not.toBe('red');
-    expect(colour(screen.getByText(/^NOTE/))).not.toBe('red');
+    expect(colour(screen.getByText('Description :'))).toBe('#D00000');
+    expect(colour(screen.getByText('Precautions :'))).toBe('#D00000');
+    expect(colour(screen.getByText(/^I\. /))).not.toBe('#D00000');
+    expect(colour(screen.getByText(/^NOTE/))).not.toBe('#D00000');
   });
 
   it('offers no "Prev" on the first group and no "Next" on the last', async () => {
     await openDisease('Esophageal Diseases');
-    expect(screen.queryByLabelText('Previous item')).toBeNull();
-    for (let i = 0; i < 5; i += 1) fireEvent.press(screen.getByLabelText('Next item'));
+    expect(screen.queryByLabelText('Prev')).toBeNull();
+    for (let i = 0; i < 5; i += 1) fireEvent.press(screen.getByLabelText('Next'));
     expect(topTitle()).toBe('Liver Diseases');
-    expect(screen.queryByLabelText('Next item')).toBeNull();
+    expect(screen.queryByLabelText('Next')).toBeNull();
   });
 
   it('goes back to the disease list after any number of steps', async () => {
     await openDisease('Esophageal Diseases');
-    for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByLabelText('Next item'));
+    for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByLabelText('Next'));
     expect(topTitle()).toBe('Gall bladder and bile duct Diseases');
     fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
     expect(topTitle()).toBe('Gastro Intestinal');
@@ -220,7 +220,7 @@ androidOnly('hardware back in the library', () => {
     await screen.findByRole('header', { name: 'Yoga Tips' });
     fireEvent.press(screen.getByRole('button', { name: 'Balasana' }));
     await screen.findByRole('header', { name: 'Balasana' });
-    fireEvent.press(screen.getByLabelText('Next item'));
+    fireEvent.press(screen.getByLabelText('Next'));
 
     pressHardwareBack();
     expect(topTitle()).toBe('Yoga Tips');
@@ -236,7 +236,7 @@ androidOnly('hardware back in the library', () => {
     await openTile('Gastro Intestinal');
     fireEvent.press(screen.getByRole('button', { name: 'Stomach Diseases' }));
     await screen.findByRole('header', { name: 'Stomach Diseases' });
-    for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByLabelText('Next item'));
+    for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByLabelText('Next'));
     pressHardwareBack();
     expect(topTitle()).toBe('Gastro Intestinal');
     pressHardwareBack();

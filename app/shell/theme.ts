@@ -30,6 +30,9 @@ export const THEMES = {
 
 export const colors = THEMES.Default.colors;
 
+/** Secondary text on white: the lightest grey that still reads at 4.5:1. */
+export const TEXT_GREY = '#767676';
+
 /** The smaller record read by the tab bar and the remedy group list. */
 export const AppThemeColors = {
   navbarBackgroundColor: colors.navbarBackgroundColor,

@@ -42,11 +42,11 @@ const DayRow = memo(function DayRow({ index, percent, present, onOpen }: RowProp
     >
       <Text style={[styles.label, present && styles.presentLabel]}>{dayLabel(index)}</Text>
       {shown.kind === 'rest' ? (
-        <View accessible accessibilityRole="button" accessibilityLabel="Rest day">
+        <View accessible accessibilityRole="image" accessibilityLabel="Rest day">
           <Image source={require('../Utils/coffee.png')} style={styles.statusImage} />
         </View>
       ) : shown.kind === 'completed' ? (
-        <View accessible accessibilityRole="button" accessibilityLabel="Day completed">
+        <View accessible accessibilityRole="image" accessibilityLabel="Day completed">
           <Image source={require('../Utils/completed.png')} style={styles.statusImage} />
         </View>
       ) : (

@@ -74,7 +74,8 @@ export function ExerciseInfoSheet({
             {names[shown]}
           </Text>
           <ImageSequence images={frames[shown]} style={styles.animation} />
-          <ScrollView style={styles.box} contentContainerStyle={styles.boxContent}>
+          {/* Focusable, so the text can be scrolled from the keyboard too. */}
+          <ScrollView focusable style={styles.box} contentContainerStyle={styles.boxContent}>
             <Text style={styles.text}>{instructions[shown]}</Text>
           </ScrollView>
           <View style={styles.steps}>

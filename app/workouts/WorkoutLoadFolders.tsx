@@ -18,7 +18,7 @@ import { ImageSequence } from '../shell/components/ImageSequence';
 import { useRootNavigation, useRouteParams } from '../shell/navigation/useRoot';
 import { KEYS, writeJson } from '../shell/persisted';
 import { getDaysCompleted } from '../shell/store';
-import { colors, FONT_REGULAR, vh, vw } from '../shell/theme';
+import { colors, FONT_REGULAR, TEXT_GREY, vh, vw } from '../shell/theme';
 import { amountLabel, dayLists, type DayLists, startParams } from './dayPreview';
 import { ExerciseInfoSheet } from './ExerciseInfoSheet';
 import { frameSources } from './frames';
@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
   amount: {
     fontFamily: FONT_REGULAR,
     fontSize: Math.min(vw(0.038), 16),
-    color: '#7A7A7A',
+    color: TEXT_GREY,
     marginTop: 2,
   },
   line: { height: LINE, backgroundColor: colors.homebg },

@@ -344,6 +344,8 @@ export const WALK = [
     name: 'Custom workout delete dialog',
     needs: 'Exercise picker',
     enter: async (page) => {
+      // The pop-up may still be sliding away over the list; let it finish first.
+      await settle(page);
       await swipeLeft(page, text(page, '00:30'));
       await press(text(page, 'Delete'));
       await shows(text(page, 'Are you sure you want to delete?'));

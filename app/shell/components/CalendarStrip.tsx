@@ -1,10 +1,15 @@
 import { useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { colors, vh, vw } from '../theme';
-import { DAY_NAMES, monthTitle, sameDay, weekDays } from './calendarWeek';
+import { colors, DeviceWidth, vh, vw } from '../theme';
+import { DAY_NAMES, dayLabel, monthTitle, sameDay, weekDays } from './calendarWeek';
 
-const SELECTED = '#FF3B30';
+// A red light enough to read on the navy strip.
+const SELECTED = '#FF6B6B';
+const TARGET = 44;
+// Two arrows and seven days at full touch size need 396 points; on a narrower phone the
+// arrows' outer boxes slip under the first and last day rather than the days shrinking.
+const ARROW_OVERLAP = Math.max(0, (9 * TARGET - DeviceWidth) / 2);
 
 /**
  * The month above one week of days, today selected. The arrows and taps only move the
@@ -23,6 +28,7 @@ export function CalendarStrip({ today = new Date() }: { today?: Date }) {
           label="Previous week"
           source={require('../../Utils/backwarddate.png')}
           onPress={() => setOffset(offset - 1)}
+          style={styles.leading}
         />
         {days.map((day) => {
           const isSelected = sameDay(day, selected);
@@ -34,10 +40,14 @@ export function CalendarStrip({ today = new Date() }: { today?: Date }) {
               onPress={() => setSelected(day)}
               accessibilityRole="button"
               accessibilityState={{ selected: isSelected }}
-              accessibilityLabel={day.toDateString()}
+              accessibilityLabel={dayLabel(day)}
             >
-              <Text style={[styles.dayName, { color }]}>{DAY_NAMES[(day.getDay() + 6) % 7]}</Text>
-              <Text style={[styles.dayNumber, { color }]}>{day.getDate()}</Text>
+              {/* One text of two lines, so the day's name from its content reads "Mon 21". */}
+              <Text style={[styles.dayText, { color }]}>
+                <Text style={styles.dayName}>{DAY_NAMES[(day.getDay() + 6) % 7]}</Text>
+                {'\n'}
+                <Text style={styles.dayNumber}>{day.getDate()}</Text>
+              </Text>
             </Pressable>
           );
         })}
@@ -45,19 +55,27 @@ export function CalendarStrip({ today = new Date() }: { today?: Date }) {
           label="Next week"
           source={require('../../Utils/forwarddate.png')}
           onPress={() => setOffset(offset + 1)}
+          style={styles.trailing}
         />
       </View>
     </View>
   );
 }
 
-function Arrow({ label, source, onPress }: { label: string; source: number; onPress: () => void }) {
+interface ArrowProps {
+  label: string;
+  source: number;
+  onPress: () => void;
+  style: ViewStyle;
+}
+
+function Arrow({ label, source, onPress, style }: ArrowProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={styles.arrowTouch}
+      style={[styles.arrowTouch, style]}
     >
       <Image source={source} style={styles.arrow} />
     </Pressable>
@@ -74,14 +92,16 @@ const styles = StyleSheet.create({
   month: { color: colors.white, textAlign: 'center', fontWeight: '600', fontSize: 14 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   arrowTouch: {
-    width: vw(0.1),
-    minWidth: 44,
-    minHeight: 44,
+    width: Math.max(vw(0.1), TARGET),
+    minHeight: TARGET,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  leading: { marginRight: -ARROW_OVERLAP },
+  trailing: { marginLeft: -ARROW_OVERLAP },
   arrow: { width: vw(0.1) * 0.8, height: vw(0.1) * 0.8, maxWidth: 40, maxHeight: 40 },
-  day: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 44 },
+  day: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: TARGET },
+  dayText: { textAlign: 'center' },
   dayName: { fontSize: 11, fontWeight: '600' },
   dayNumber: { fontSize: 16, fontWeight: '700' },
 });

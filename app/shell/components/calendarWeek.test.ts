@@ -1,4 +1,4 @@
-import { monthTitle, sameDay, weekDays } from './calendarWeek';
+import { dayLabel, monthTitle, sameDay, weekDays } from './calendarWeek';
 
 describe('calendar week', () => {
   test.each([
@@ -18,6 +18,14 @@ describe('calendar week', () => {
   it('names one month, or both months of a week that spans two', () => {
     expect(monthTitle(weekDays(new Date(2026, 11, 16), 0))).toBe('December 2026');
     expect(monthTitle(weekDays(new Date(2026, 11, 30), 0))).toBe('December 2026 – January 2027');
+  });
+
+  it.each([
+    ['a Monday', new Date(2026, 11, 21), 'Mon 21 Dec 2026'],
+    ['a Sunday, the last day of the week', new Date(2026, 11, 27), 'Sun 27 Dec 2026'],
+    ['the first of a month', new Date(2027, 0, 1), 'Fri 1 Jan 2027'],
+  ])('labels %s with the drawn day name and date first', (_, day, label) => {
+    expect(dayLabel(day)).toBe(label);
   });
 
   it('compares calendar days, not instants', () => {

@@ -26,6 +26,12 @@ export function weekDays(anchor: Date, offset: number): Date[] {
   );
 }
 
+/** "Mon 21 Dec 2026": the strip's visible "Mon 21" first, so a screen reader says what is drawn. */
+export function dayLabel(day: Date): string {
+  const weekday = DAY_NAMES[(day.getDay() + 6) % 7];
+  return `${weekday} ${day.getDate()} ${MONTHS[day.getMonth()].slice(0, 3)} ${day.getFullYear()}`;
+}
+
 export function sameDay(a: Date, b: Date): boolean {
   return (
     a.getFullYear() === b.getFullYear() &&

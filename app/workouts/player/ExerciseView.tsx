@@ -26,6 +26,8 @@ interface Props {
 const isTablet = Math.min(DeviceWidth, DeviceHeight) >= 600;
 const ICON = vw(0.1);
 const FIGURE = vw(isTablet ? 0.5 : 0.65);
+const BAR_HEIGHT = vh(0.05);
+const BAR_PAD = Math.max(0, (44 - BAR_HEIGHT) / 2);
 
 /** An image button that steps to another exercise. */
 function StepButton(props: { label: string; image: ImageSourcePropType; onPress(): void }) {
@@ -87,7 +89,7 @@ export const ExerciseView = memo(function ExerciseView(props: Props) {
         <ProgressBar
           progress={props.progress}
           width={vw(0.7)}
-          height={vh(0.05)}
+          height={BAR_HEIGHT}
           color={colors.Secondaryellow}
           borderColor="#A8A3A2"
         >
@@ -145,7 +147,13 @@ const styles = StyleSheet.create({
     color: colors.navbarBackgroundColor,
     fontVariant: ['tabular-nums'],
   },
-  bar: { marginTop: vh(0.015), borderRadius: vh(0.025), overflow: 'hidden' },
+  // The touch box is at least 44 high; the drawn bar keeps its height and its place.
+  bar: {
+    minHeight: 44,
+    justifyContent: 'center',
+    marginTop: vh(0.015) - BAR_PAD,
+    marginBottom: -BAR_PAD,
+  },
   barText: {
     color: colors.navbarBackgroundColor,
     fontWeight: '700',

@@ -17,13 +17,14 @@ interface Props {
 /** The current exercise's animation and instructions; a tap outside closes it. */
 export function InfoSheet({ visible, name, instructions, frames, boxColor, onClose }: Props) {
   return (
-    <BottomSheet visible={visible} onClose={onClose} height={0.7}>
+    <BottomSheet visible={visible} onClose={onClose} height={0.7} label={name}>
       <View style={styles.top}>
         <ImageSequence images={frames} interval={1000} style={styles.figure} />
       </View>
       <View style={styles.bottom}>
         <Text style={styles.name}>{name}</Text>
-        <ScrollView style={[styles.box, { backgroundColor: boxColor }]}>
+        {/* Focusable, so the text can be scrolled from the keyboard too. */}
+        <ScrollView focusable style={[styles.box, { backgroundColor: boxColor }]}>
           <Text style={styles.instructions}>{instructions}</Text>
         </ScrollView>
       </View>

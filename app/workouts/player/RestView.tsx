@@ -4,7 +4,7 @@ import { type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'rea
 import { MrecSlot } from '../../shell/ads/MrecSlot';
 import { ImageSequence } from '../../shell/components/ImageSequence';
 import { ProgressRing } from '../../shell/components/ProgressRing';
-import { colors, FONT_REGULAR, vh, vw } from '../../shell/theme';
+import { colors, FONT_REGULAR, TEXT_GREY, vh, vw } from '../../shell/theme';
 import { ringText } from './format';
 
 interface Props {
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   panelText: { flex: 1, gap: 4 },
-  grey: { color: '#7A7A7A', fontSize: 15, fontFamily: FONT_REGULAR },
+  grey: { color: TEXT_GREY, fontSize: 15, fontFamily: FONT_REGULAR },
   nextName: {
     color: colors.black,
     fontWeight: '700',
