@@ -167,6 +167,13 @@ function printReport({ blank, sizes, pictures, parts, cold, ticks, heap, taps })
   const heapRatio = ratio(heap?.afterAll.used, heap?.afterOne.used);
   const MB = 1e6;
 
+  // A size of the app beside the blank app's, and their ratio.
+  const sizeRow = (label, app, blank) => [
+    label,
+    formatBytes(app),
+    formatBytes(blank),
+    formatRatio(ratio(app, blank)),
+  ];
   const rows = [
     [
       `Cold start to "WORKOUTS" drawn (median of ${cold?.app.length ?? 0})`,
@@ -174,30 +181,10 @@ function printReport({ blank, sizes, pictures, parts, cold, ticks, heap, taps })
       formatMs(blankCold),
       formatRatio(ratio(appCold, blankCold)),
     ],
-    [
-      'Web JS, raw',
-      formatBytes(sizes.appWeb.raw),
-      formatBytes(sizes.blankWeb.raw),
-      formatRatio(ratio(sizes.appWeb.raw, sizes.blankWeb.raw)),
-    ],
-    [
-      'Web JS, gzip',
-      formatBytes(sizes.appWeb.gzip),
-      formatBytes(sizes.blankWeb.gzip),
-      formatRatio(ratio(sizes.appWeb.gzip, sizes.blankWeb.gzip)),
-    ],
-    [
-      'Web JS loaded at start, gzip',
-      formatBytes(sizes.appWeb.entryGzip),
-      formatBytes(sizes.blankWeb.entryGzip),
-      formatRatio(ratio(sizes.appWeb.entryGzip, sizes.blankWeb.entryGzip)),
-    ],
-    [
-      'Android Hermes bundle',
-      formatBytes(sizes.android.raw),
-      formatBytes(sizes.blankAndroid.raw),
-      formatRatio(ratio(sizes.android.raw, sizes.blankAndroid.raw)),
-    ],
+    sizeRow('Web JS, raw', sizes.appWeb.raw, sizes.blankWeb.raw),
+    sizeRow('Web JS, gzip', sizes.appWeb.gzip, sizes.blankWeb.gzip),
+    sizeRow('Web JS loaded at start, gzip', sizes.appWeb.entryGzip, sizes.blankWeb.entryGzip),
+    sizeRow('Android Hermes bundle', sizes.android.raw, sizes.blankAndroid.raw),
     ['iOS Hermes bundle', formatBytes(sizes.ios.raw), '', ''],
     [
       `Pictures in the web build (${pictures?.count ?? 0} files)`,
