@@ -245,7 +245,7 @@ function puffs(from, deg) {
   }));
 }
 
-const scaleOf = (spec, n) => (Array.isArray(spec[n]) ? spec[n] : [1, 1, 1]);
+const scaleOf = (limb, n) => (Array.isArray(limb[n]) ? limb[n] : [1, 1, 1]);
 
 /** The lowest point of some primitives: where they rest on the floor. */
 function lowest(prims) {

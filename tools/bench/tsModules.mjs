@@ -4,7 +4,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative, resolve } from 'node:path';
 
-const SPECIFIER = /(\bfrom\s*|\bimport\s*\(\s*|\bimport\s+)(['"])([^'"]+)\2/g;
+const IMPORT_FROM = /(\bfrom\s*|\bimport\s*\(\s*|\bimport\s+)(['"])([^'"]+)\2/g;
 
 function sourceFor(base) {
   for (const ext of ['.ts', '.tsx', '.js', '/index.ts']) {
@@ -32,11 +32,11 @@ export function emitBrowserModules(repo, root, entry, outDir) {
       },
       fileName: file,
     }).outputText;
-    const rewritten = output.replace(SPECIFIER, (whole, lead, quote, spec) => {
-      if (!spec.startsWith('.')) {
-        throw new Error(`${relative(root, file)} imports the package ${spec}`);
+    const rewritten = output.replace(IMPORT_FROM, (whole, lead, quote, importPath) => {
+      if (!importPath.startsWith('.')) {
+        throw new Error(`${relative(root, file)} imports the package ${importPath}`);
       }
-      const target = sourceFor(resolve(dirname(file), spec));
+      const target = sourceFor(resolve(dirname(file), importPath));
       emit(target);
       const rel = relative(dirname(file), target).replace(/\.tsx?$|\.js$/, '.js');
       return `${lead}${quote}${rel.startsWith('.') ? rel : `./${rel}`}${quote}`;

@@ -80,8 +80,8 @@ function layout({ anchor = 'hip', frames }) {
 
 /** Every frame as { folder, n, svg }, n counting from 1. */
 export function exerciseFrames() {
-  return Object.entries(folders).flatMap(([folder, spec]) =>
-    layout(spec).map((svg, i) => ({ folder, n: i + 1, svg })),
+  return Object.entries(folders).flatMap(([folder, plan]) =>
+    layout(plan).map((svg, i) => ({ folder, n: i + 1, svg })),
   );
 }
 
