@@ -11,6 +11,9 @@ const pure = ['<rootDir>/app/**/*.test.ts'];
 const screens = ['<rootDir>/app/**/*.test.tsx'];
 
 module.exports = {
+  // A screen test renders the whole app; on a fresh clone with a cold transform
+  // cache and a busy machine the first one in a file can take well over 5 s.
+  testTimeout: 60000,
   projects: [
     {
       displayName: 'core',
