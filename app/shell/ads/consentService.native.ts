@@ -15,7 +15,9 @@ const toConsentInfo = ({
 });
 
 /** Google's consent SDK; the form also leaves the consent string that the ad SDK reads. */
-function fromAdsConsent({ AdsConsent }: typeof GoogleMobileAds): ConsentService {
+function fromAdsConsent({
+  AdsConsent,
+}: Pick<typeof GoogleMobileAds, 'AdsConsent'>): ConsentService {
   return {
     requestInfoUpdate: () => AdsConsent.requestInfoUpdate().then(toConsentInfo),
     showForm: () => AdsConsent.showForm().then(toConsentInfo),
@@ -25,6 +27,7 @@ function fromAdsConsent({ AdsConsent }: typeof GoogleMobileAds): ConsentService 
 
 export const consentService: ConsentService =
   ifLinked(['RNGoogleMobileAdsModule', 'RNGoogleMobileAdsConsentModule'], () =>
+    // The consent module alone (metro.config.js): the package entry loads every ad format.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    fromAdsConsent(require('react-native-google-mobile-ads')),
+    fromAdsConsent(require('react-native-google-mobile-ads/consent')),
   ) ?? noConsentService;
