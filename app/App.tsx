@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { AdsRouter } from './shell/AdsRouter';
+import { AfterFirstPaint } from './shell/components/AfterFirstPaint';
 import { DialogHost } from './shell/components/DialogHost';
 import { useAppFonts } from './shell/platform/fonts';
 import { notifications } from './shell/platform/notifications';
@@ -31,7 +32,9 @@ export default function App() {
             <DialogHost />
           </Provider>
         </SafeAreaView>
-        <Toast />
+        <AfterFirstPaint>
+          <Toast />
+        </AfterFirstPaint>
       </View>
     </SafeAreaProvider>
   );
