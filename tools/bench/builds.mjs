@@ -2,6 +2,7 @@
 // installed expo package's own template, and the byte counts of what they contain.
 import { spawn, execFileSync } from 'node:child_process';
 import {
+  copyFileSync,
   createWriteStream,
   existsSync,
   mkdirSync,
@@ -15,6 +16,7 @@ import { basename, join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 export const BLANK_TEXT = 'Open up App.js to start working on your app!';
+export const NAVIGATOR_TEXT = 'WORKOUTS';
 
 /**
  * Lays out a blank app under `dir` from the template that ships inside the installed expo
@@ -51,6 +53,13 @@ export function createBlankApp(repo, dir) {
     symlinkSync(join(repo, 'node_modules'), join(dir, 'node_modules'), 'dir');
   }
   return { source, expoVersion };
+}
+
+/** The blank app with its App.js swapped for tools/bench/navigatorApp.js. */
+export function createNavigatorApp(repo, dir) {
+  const made = createBlankApp(repo, dir);
+  copyFileSync(join(repo, 'tools', 'bench', 'navigatorApp.js'), join(dir, 'App.js'));
+  return made;
 }
 
 function writeMinimalBlank(dir) {
