@@ -12,7 +12,7 @@ import { useRootNavigation } from '../shell/navigation/useRoot';
 import { KEYS, writeJson } from '../shell/persisted';
 import { debugLog } from '../shell/platform/log';
 import type { RootState } from '../shell/store';
-import { colors, FONT_REGULAR, vh, vw } from '../shell/theme';
+import { colors, FONT_REGULAR, TEXT_SIZE, vh, vw } from '../shell/theme';
 import { stepPosition } from '../library/paging';
 import { ExerciseInfoSheet } from '../workouts/ExerciseInfoSheet';
 import { frameSource } from '../workouts/frames';
@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
     color: colors.white,
     fontFamily: FONT_REGULAR,
     fontWeight: '700',
-    fontSize: Math.min(vw(0.042), 18),
+    fontSize: TEXT_SIZE,
   },
   footer: {
     flexDirection: 'row',

@@ -5,7 +5,7 @@ import { MrecSlot } from '../shell/ads/MrecSlot';
 import { HeaderBar } from '../shell/components/HeaderBar';
 import { useBackHandler } from '../shell/navigation/useBackHandler';
 import { useRootNavigation, useRouteParams } from '../shell/navigation/useRoot';
-import { colors, FONT_REGULAR, vh, vw } from '../shell/theme';
+import { colors, FONT_REGULAR, TEXT_SIZE, vh, vw } from '../shell/theme';
 import { type ContentLine, getCategoryLines, getRemedyGroups, isTextCategoryKey } from './content';
 import { spaced } from './paging';
 import { PillList } from './PillList';
@@ -63,8 +63,8 @@ const styles = StyleSheet.create({
   paragraph: {
     color: colors.black,
     fontFamily: FONT_REGULAR,
-    fontSize: Math.min(vw(0.042), 18),
-    lineHeight: Math.min(vw(0.042), 18) * 1.5,
+    fontSize: TEXT_SIZE,
+    lineHeight: TEXT_SIZE * 1.5,
     marginBottom: vh(0.012),
   },
 });

@@ -2,7 +2,7 @@ import { memo, type ReactElement, useCallback } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fixedRowLayout } from '../shell/components/fixedRowLayout';
-import { colors, FONT_REGULAR, vw } from '../shell/theme';
+import { colors, FONT_REGULAR, TEXT_SIZE, vw } from '../shell/theme';
 
 export const PILL_HEIGHT = vw(0.1);
 export const PILL_GAP = 10;
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   label: {
     color: colors.white,
     fontFamily: FONT_REGULAR,
-    fontSize: Math.min(vw(0.042), 18),
+    fontSize: TEXT_SIZE,
     textAlign: 'center',
   },
 });

@@ -3,7 +3,7 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderBar } from '../shell/components/HeaderBar';
 import { useRootNavigation, useRouteParams } from '../shell/navigation/useRoot';
-import { colors, DeviceWidth, FONT_REGULAR, vh, vw } from '../shell/theme';
+import { colors, DeviceWidth, FONT_REGULAR, TEXT_SIZE, vh, vw } from '../shell/theme';
 import { stepControls, stepPosition } from './paging';
 import { REMEDY_PICTURES } from './pictures';
 import { StepRow } from './StepRow';
@@ -69,8 +69,8 @@ const styles = StyleSheet.create({
   paragraph: {
     color: colors.black,
     fontFamily: FONT_REGULAR,
-    fontSize: Math.min(vw(0.042), 18),
-    lineHeight: Math.min(vw(0.042), 18) * 1.5,
+    fontSize: TEXT_SIZE,
+    lineHeight: TEXT_SIZE * 1.5,
     marginHorizontal: vw(0.05),
     marginBottom: vh(0.012),
   },

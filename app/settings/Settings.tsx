@@ -31,7 +31,7 @@ import {
   setWorkouts,
   setWorkoutsInitial,
 } from '../shell/store';
-import { colors, FONT_REGULAR, vh, vw } from '../shell/theme';
+import { colors, FONT_REGULAR, TEXT_SIZE, vh, vw } from '../shell/theme';
 import { PICTURES } from './pictures';
 import { onPressed, type SupportLink } from './supportLinks';
 
@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
   icon: { width: 32, height: 32, marginRight: vw(0.04) },
   label: {
     flex: 1,
-    fontSize: Math.min(vw(0.042), 18),
+    fontSize: TEXT_SIZE,
     color: colors.Background,
     fontFamily: FONT_REGULAR,
   },

@@ -42,3 +42,6 @@ export const AppThemeColors = {
 /** Fractions of the device width and height, the unit of every size in the app. */
 export const vw = (fraction: number) => DeviceWidth * fraction;
 export const vh = (fraction: number) => DeviceHeight * fraction;
+
+/** The size of body text and row labels: 4.2 % of the width, never above 18. */
+export const TEXT_SIZE = Math.min(vw(0.042), 18);

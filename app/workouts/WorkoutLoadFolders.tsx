@@ -18,7 +18,7 @@ import { ImageSequence } from '../shell/components/ImageSequence';
 import { useRootNavigation, useRouteParams } from '../shell/navigation/useRoot';
 import { KEYS, writeJson } from '../shell/persisted';
 import { getDaysCompleted } from '../shell/store';
-import { colors, FONT_REGULAR, TEXT_GREY, vh, vw } from '../shell/theme';
+import { colors, FONT_REGULAR, TEXT_GREY, TEXT_SIZE, vh, vw } from '../shell/theme';
 import { amountLabel, dayLists, type DayLists, startParams } from './dayPreview';
 import { ExerciseInfoSheet } from './ExerciseInfoSheet';
 import { frameSources } from './frames';
@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
   name: {
     fontFamily: FONT_REGULAR,
     fontWeight: '700',
-    fontSize: Math.min(vw(0.042), 18),
+    fontSize: TEXT_SIZE,
     color: colors.navbarBackgroundColor,
   },
   amount: {
