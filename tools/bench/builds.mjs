@@ -57,9 +57,8 @@ export function createBlankApp(repo, dir) {
 
 /** The blank app with its App.js swapped for tools/bench/navigatorApp.js. */
 export function createNavigatorApp(repo, dir) {
-  const made = createBlankApp(repo, dir);
+  createBlankApp(repo, dir);
   copyFileSync(join(repo, 'tools', 'bench', 'navigatorApp.js'), join(dir, 'App.js'));
-  return made;
 }
 
 function writeMinimalBlank(dir) {
