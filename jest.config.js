@@ -1,7 +1,16 @@
 // Pure cores run in node; screens run under the iOS and Android presets where
 // behaviour differs by platform. The browser is covered by the Playwright journeys.
-const { watchPlugins: _ios, ...expoIos } = require('jest-expo/ios/jest-preset');
-const { watchPlugins: _android, ...expoAndroid } = require('jest-expo/android/jest-preset');
+// Watch plugins and passWithNoTests are root-only options in Jest 30.
+const {
+  watchPlugins: _iosWatch,
+  passWithNoTests: _iosPass,
+  ...expoIos
+} = require('jest-expo/ios/jest-preset');
+const {
+  watchPlugins: _androidWatch,
+  passWithNoTests: _androidPass,
+  ...expoAndroid
+} = require('jest-expo/android/jest-preset');
 
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-toast-message|react-native-confetti-cannon|react-redux))',

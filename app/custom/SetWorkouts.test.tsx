@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import App from '../App';
 import { pressBack } from '../shell/navigation/backStack';
@@ -233,7 +233,10 @@ function shiftOf(name: string): number {
   const front = around(
     row(name),
     (props) =>
-      (StyleSheet.flatten(props.style) as { transform?: unknown } | undefined)?.transform != null,
+      (
+        StyleSheet.flatten(props.style as StyleProp<ViewStyle>) as
+          { transform?: unknown } | undefined
+      )?.transform != null,
   );
   const transform = StyleSheet.flatten(front.props.style).transform as { translateX?: number }[];
   return 0 - (transform.find((t) => t.translateX !== undefined)?.translateX ?? 0);

@@ -80,7 +80,7 @@ export function PillList({ labels, onPress, pressArea = 'pill', footer }: Props)
       renderItem={renderItem}
       getItemLayout={layoutOf}
       contentContainerStyle={styles.content}
-      ListFooterComponent={footer}
+      ListFooterComponent={footer ?? undefined}
     />
   );
 }

@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
-import type { TimePickerProps } from './TimePicker';
 import { TimePickerButtons } from './TimePickerButtons';
+import type { TimePickerProps } from './timePickerTypes';
 
-export type { TimePickerProps } from './TimePicker';
+export type { TimePickerProps };
 
 const atMinute = (picked: Date) => {
   const time = new Date(picked);

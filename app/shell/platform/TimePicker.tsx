@@ -3,15 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors, FONT_REGULAR } from '../theme';
 import { TimePickerButtons } from './TimePickerButtons';
+import type { TimePickerProps } from './timePickerTypes';
 
-export interface TimePickerProps {
-  visible: boolean;
-  /** The time the picker starts at. */
-  value: Date;
-  /** The picked hour and minute on today's date, seconds 0. */
-  onConfirm: (picked: Date) => void;
-  onCancel: () => void;
-}
+export type { TimePickerProps };
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const inputText = (time: Date) => `${pad(time.getHours())}:${pad(time.getMinutes())}`;
