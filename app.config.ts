@@ -41,7 +41,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'velunor',
   version: '1.0.0',
   orientation: 'portrait',
-  icon: './app/Utils/icon.png',
+  icon: './app/assets/icon.png',
   userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: packageId,
@@ -49,14 +49,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: packageId,
-    adaptiveIcon: { foregroundImage: './app/Utils/icon.png', backgroundColor: '#143147' },
+    adaptiveIcon: { foregroundImage: './app/assets/icon.png', backgroundColor: '#143147' },
   },
-  web: { favicon: './app/Utils/icon.png', name: 'Velunor', shortName: 'Velunor' },
+  web: { favicon: './app/assets/icon.png', name: 'Velunor', shortName: 'Velunor' },
   plugins: [
     'expo-font',
     [
       'expo-splash-screen',
-      { image: './app/Utils/splash.png', imageWidth: 200, backgroundColor: '#143147' },
+      { image: './app/assets/splash.png', imageWidth: 200, backgroundColor: '#143147' },
     ],
     ['expo-notifications', { color: '#143147' }],
     ['expo-tracking-transparency', { userTrackingPermission: trackingText }],

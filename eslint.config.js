@@ -13,6 +13,17 @@ const nativeModules = [
   'react-native-google-mobile-ads',
 ];
 
+const nativeRule = {
+  group: nativeModules,
+  message: 'Use the platform layer in app/shell/platform instead.',
+};
+// Harnesses and fakes serve the tests only.
+const testingRule = {
+  group: ['**/testing/*', '**/testing'],
+  message: 'app/testing is for tests only.',
+};
+const testFiles = ['app/**/*.test.{ts,tsx}', 'app/testing/**'];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -20,19 +31,17 @@ module.exports = defineConfig([
   { files: ['jest.setup.ts'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
   {
     files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/shell/platform/**', 'app/shell/ads/**', ...testFiles],
+    rules: { 'no-restricted-imports': ['error', { patterns: [nativeRule, testingRule] }] },
+  },
+  {
+    files: ['app/shell/platform/**/*.{ts,tsx}', 'app/shell/ads/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': ['error', { patterns: [testingRule] }] },
+  },
+  {
+    files: testFiles,
     ignores: ['app/shell/platform/**', 'app/shell/ads/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: nativeModules,
-              message: 'Use the platform layer in app/shell/platform instead.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { patterns: [nativeRule] }] },
   },
 ]);

@@ -249,7 +249,7 @@ describe('remedy pictures', () => {
     expect(remedyPictureName('Adho Mukha Svanasana')).toBe('Adho_Mukha_Svanasana.png');
     expect(entry('Green Beans').image).toBe('Green_Beans.png');
     remedyEntries.forEach((e) => expect(e.image).toBe(`${e.data.split(' ').join('_')}.png`));
-    expect(REMEDY_PICTURE_FOLDER).toBe('app/Utils/InnerImages/');
+    expect(REMEDY_PICTURE_FOLDER).toBe('app/assets/remedies/');
   });
 
   it('are listed once per entry, in content order, all different (also ignoring case)', () => {
@@ -459,9 +459,9 @@ describe('picture files', () => {
   const pictures = [
     ...REMEDY_PICTURE_NAMES.map((name) => `${REMEDY_PICTURE_FOLDER}${name}`),
     ...['Image', 'Treatment', 'Symptoms', 'Reasons', 'Precautions', 'Pregnancy'].map(
-      (name) => `app/Utils/assets/${name}.png`,
+      (name) => `app/assets/tiles/${name}.png`,
     ),
-    ...['gas', 'amino_acid', 'drinking', 'closeup'].map((name) => `app/Utils/${name}.png`),
+    ...['gas', 'amino_acid', 'drinking', 'closeup'].map((name) => `app/assets/${name}.png`),
   ];
 
   it.each(pictures)('%s exists at 1x, 2x and 3x', (file) => {

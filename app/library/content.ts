@@ -5,7 +5,7 @@
  * The list is an ordered list of six categories ("Symptoms", "Precautions", "Reasons",
  * "Pregnancy", "Treatment", "Gastro"). It is frozen at load: nothing changes at run time.
  *
- * A remedy entry's `image` is its picture's file name in `app/Utils/InnerImages/`
+ * A remedy entry's `image` is its picture's file name in `app/assets/remedies/`
  * (`REMEDY_PICTURE_FOLDER`), by the rule "name, blanks as '_', then '.png'". Screens turn
  * it into an image source through the picture table; `REMEDY_PICTURE_NAMES` lists every
  * name for the picture generator and for that table.

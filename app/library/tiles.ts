@@ -18,33 +18,33 @@ export interface HomeTile {
 export const HOME_TILES: readonly HomeTile[] = [
   {
     label: 'Gastro Intestinal',
-    picture: require('../Utils/assets/Image.png'),
+    picture: require('../assets/tiles/Image.png'),
     target: { route: 'GastricLoadFolder' },
     small: true,
   },
   {
     label: 'Treatment',
-    picture: require('../Utils/assets/Treatment.png'),
+    picture: require('../assets/tiles/Treatment.png'),
     target: { route: 'LoadFolders', key: 'Treatment' },
   },
   {
     label: 'Symptoms',
-    picture: require('../Utils/assets/Symptoms.png'),
+    picture: require('../assets/tiles/Symptoms.png'),
     target: { route: 'LoadFolders', key: 'Symptoms' },
   },
   {
     label: 'Reasons',
-    picture: require('../Utils/assets/Reasons.png'),
+    picture: require('../assets/tiles/Reasons.png'),
     target: { route: 'LoadFolders', key: 'Reasons' },
   },
   {
     label: 'Precautions',
-    picture: require('../Utils/assets/Precautions.png'),
+    picture: require('../assets/tiles/Precautions.png'),
     target: { route: 'LoadFolders', key: 'Precautions' },
   },
   {
     label: 'Pregnancy',
-    picture: require('../Utils/assets/Pregnancy.png'),
+    picture: require('../assets/tiles/Pregnancy.png'),
     target: { route: 'LoadFolders', key: 'Pregnancy' },
   },
 ];

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { createAppAdsController } from './ads/appAdsController';
-import { RootNavigator } from './navigation/RootNavigator';
+import { RootNavigator } from '../navigation/RootNavigator';
 import { subscribeAppState } from './platform/appState';
 import { installHardwareBack } from './platform/hardwareBack';
 import { probeConnected } from './platform/network';

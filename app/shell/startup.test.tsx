@@ -1,5 +1,5 @@
 import { KEYS } from './persisted';
-import { installMemoryStorage, rejectingStorage } from './platform/memoryStorage';
+import { installMemoryStorage, rejectingStorage } from '../testing/memoryStorage';
 import { setStorage } from './platform/storage';
 import { countLaunch, restoreCustomWorkout, restoreSound } from './startup';
 import { createAppStore, initialState } from './store';

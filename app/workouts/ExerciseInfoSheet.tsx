@@ -82,16 +82,16 @@ export function ExerciseInfoSheet({
             <Arrow
               enabled={shown > 0}
               label="Previous item"
-              picture={require('../Utils/Info_back.png')}
-              disabledPicture={require('../Utils/Info_back_disable.png')}
+              picture={require('../assets/Info_back.png')}
+              disabledPicture={require('../assets/Info_back_disable.png')}
               onPress={() => onStep(-1)}
             />
             <Text style={styles.counter}>{`${shown + 1}/${count}`}</Text>
             <Arrow
               enabled={shown + 1 < count}
               label="Next item"
-              picture={require('../Utils/Info_forward.png')}
-              disabledPicture={require('../Utils/Info_forward_disable.png')}
+              picture={require('../assets/Info_forward.png')}
+              disabledPicture={require('../assets/Info_forward_disable.png')}
               onPress={() => onStep(1)}
             />
           </View>

@@ -12,7 +12,7 @@ import {
 } from './catalogue';
 import { FRAME_IDS, hasFrame } from './frames';
 
-const exercisesDir = join(__dirname, '..', 'Utils', 'exercises');
+const exercisesDir = join(__dirname, '..', 'assets', 'exercises');
 const frameIdsOf = (key: string) => findExercise(key)?.image.map((f) => f.img);
 
 describe('catalogue entries', () => {

@@ -44,7 +44,7 @@ export const EXERCISE_KEYS = [
 
 export type ExerciseKey = (typeof EXERCISE_KEYS)[number];
 
-/** A frame's stable id: its folder under app/Utils/exercises and its number from 1. */
+/** A frame's stable id: its folder under app/assets/exercises and its number from 1. */
 export type FrameId = `${string}/${number}`;
 
 /** One still of an exercise's looping animation. */

@@ -346,7 +346,7 @@ export const keyPoses = {
   },
 };
 
-// Every frame folder under app/Utils/exercises, its frames in play order, and
+// Every frame folder under app/assets/exercises, its frames in play order, and
 // the point kept still from frame to frame.
 export const folders = {
   alternate_nostril_breathing: { frames: ['nostrilLeft', 'nostrilRight'] },

@@ -30,8 +30,8 @@ describe('export sizes', () => {
     '_expo/static/js/web/index-abc.js': entry,
     '_expo/static/js/web/index-abc.js.map': '{"version":3}'.repeat(100),
     '_expo/static/js/web/Screen-def.js': chunk,
-    'assets/app/Utils/a.1234.png': Buffer.alloc(300),
-    'assets/app/Utils/b.5678@3x.png': Buffer.alloc(900),
+    'assets/app/assets/a.1234.png': Buffer.alloc(300),
+    'assets/app/assets/b.5678@3x.png': Buffer.alloc(900),
     'assets/fonts/x.ttf': Buffer.alloc(5000),
   });
 
@@ -54,7 +54,7 @@ describe('export sizes', () => {
     const pictures = pictureSizes(dir);
     assert.equal(pictures.count, 2);
     assert.equal(pictures.total, 1200);
-    assert.deepEqual(pictures.largest, { path: 'assets/app/Utils/b.5678@3x.png', bytes: 900 });
+    assert.deepEqual(pictures.largest, { path: 'assets/app/assets/b.5678@3x.png', bytes: 900 });
   });
 });
 

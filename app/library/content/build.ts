@@ -13,7 +13,7 @@ import type {
 } from './types';
 
 /** The folder of the remedy pictures, relative to the project root. */
-export const REMEDY_PICTURE_FOLDER = 'app/Utils/InnerImages/';
+export const REMEDY_PICTURE_FOLDER = 'app/assets/remedies/';
 
 /** The picture naming rule: the entry's name with every blank replaced by "_", then ".png". */
 export function remedyPictureName(entryName: string): RemedyPictureName {

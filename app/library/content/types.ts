@@ -16,7 +16,7 @@ export type TextCategoryKey = 'Symptoms' | 'Precautions' | 'Reasons' | 'Pregnanc
 export type CategoryKey =
   'Symptoms' | 'Precautions' | 'Reasons' | 'Pregnancy' | 'Treatment' | 'Gastro';
 
-/** The file name of a remedy entry's picture in `app/Utils/InnerImages/`, such as "Green_Beans.png". */
+/** The file name of a remedy entry's picture in `app/assets/remedies/`, such as "Green_Beans.png". */
 export type RemedyPictureName = `${string}.png`;
 
 /** The single group of a text category: its title and its numbered lines. */

@@ -1,5 +1,5 @@
-import { memoryStorage } from '../platform/memoryStorage';
-import { conditions, consentInfo, fakeConsent, fakeFullscreenAds, globalClock } from './adFakes';
+import { memoryStorage } from '../../testing/memoryStorage';
+import { conditions, consentInfo, fakeConsent, fakeFullscreenAds, globalClock } from '../../testing/adFakes';
 import { checkAdSettings } from './adSettings';
 import { createAdsController } from './adsController';
 import { INTERSTITIAL_INTERVAL_MS } from './interstitialAds';

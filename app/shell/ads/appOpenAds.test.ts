@@ -1,4 +1,4 @@
-import { conditions, fakeFullscreenAds } from './adFakes';
+import { conditions, fakeFullscreenAds } from '../../testing/adFakes';
 import { createAppOpenAds } from './appOpenAds';
 
 const UNIT = 'fedcba9876543210';

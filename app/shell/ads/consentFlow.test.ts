@@ -1,5 +1,5 @@
-import { memoryStorage, rejectingStorage } from '../platform/memoryStorage';
-import { consentInfo, fakeConsent } from './adFakes';
+import { memoryStorage, rejectingStorage } from '../../testing/memoryStorage';
+import { consentInfo, fakeConsent } from '../../testing/adFakes';
 import { checkGdprInitialized } from './consentFlow';
 import type { ConsentInfo } from './types';
 

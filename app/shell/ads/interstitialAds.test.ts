@@ -1,4 +1,4 @@
-import { conditions, fakeFullscreenAds, globalClock } from './adFakes';
+import { conditions, fakeFullscreenAds, globalClock } from '../../testing/adFakes';
 import { createInterstitialAds, INTERSTITIAL_INTERVAL_MS } from './interstitialAds';
 
 const UNIT = '0123456789abcdef';

@@ -26,7 +26,7 @@ export function CalendarStrip({ today = new Date() }: { today?: Date }) {
       <View style={styles.row}>
         <Arrow
           label="Previous week"
-          source={require('../../Utils/backwarddate.png')}
+          source={require('../../assets/backwarddate.png')}
           onPress={() => setOffset(offset - 1)}
           style={styles.leading}
         />
@@ -53,7 +53,7 @@ export function CalendarStrip({ today = new Date() }: { today?: Date }) {
         })}
         <Arrow
           label="Next week"
-          source={require('../../Utils/forwarddate.png')}
+          source={require('../../assets/forwarddate.png')}
           onPress={() => setOffset(offset + 1)}
           style={styles.trailing}
         />

@@ -34,7 +34,7 @@ export function HeaderBar({ title, onBack, showLink = true, titleLines = 1 }: Pr
             hitSlop={8}
             style={styles.touch}
           >
-            <Image source={require('../../Utils/Back.png')} style={styles.back} />
+            <Image source={require('../../assets/Back.png')} style={styles.back} />
           </Pressable>
         ) : null}
       </View>
@@ -57,7 +57,7 @@ export function HeaderBar({ title, onBack, showLink = true, titleLines = 1 }: Pr
             style={styles.touch}
           >
             <Image
-              source={require('../../Utils/appLink.png')}
+              source={require('../../assets/appLink.png')}
               style={styles.link}
               resizeMode="contain"
             />

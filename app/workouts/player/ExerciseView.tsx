@@ -55,7 +55,7 @@ export const ExerciseView = memo(function ExerciseView(props: Props) {
           onPress={props.onInfo}
           style={styles.iconTouch}
         >
-          <Image source={require('../../Utils/Info.png')} style={styles.icon} />
+          <Image source={require('../../assets/Info.png')} style={styles.icon} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -66,8 +66,8 @@ export const ExerciseView = memo(function ExerciseView(props: Props) {
           <Image
             source={
               props.isSoundOn
-                ? require('../../Utils/sound_on.png')
-                : require('../../Utils/sound_off.png')
+                ? require('../../assets/sound_on.png')
+                : require('../../assets/sound_off.png')
             }
             style={styles.icon}
           />
@@ -100,7 +100,7 @@ export const ExerciseView = memo(function ExerciseView(props: Props) {
         {controls.previousAction ? (
           <StepButton
             label="Previous exercise"
-            image={require('../../Utils/Previous.png')}
+            image={require('../../assets/Previous.png')}
             onPress={props.onPrevious}
           />
         ) : (
@@ -113,7 +113,7 @@ export const ExerciseView = memo(function ExerciseView(props: Props) {
         ) : controls.skipworkout ? (
           <StepButton
             label="Skip exercise"
-            image={require('../../Utils/Skip.png')}
+            image={require('../../assets/Skip.png')}
             onPress={props.onSkip}
           />
         ) : (

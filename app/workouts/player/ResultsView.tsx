@@ -23,7 +23,7 @@ export const ResultsView = memo(function ResultsView(props: Props) {
   return (
     <View style={styles.view}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Image source={require('../../Utils/Trophy.png')} style={styles.trophy} />
+        <Image source={require('../../assets/Trophy.png')} style={styles.trophy} />
         {props.day !== null ? <Text style={styles.day}>{'DAY - ' + props.day}</Text> : null}
         <Text style={styles.completed}>Completed</Text>
         <GradientButton

@@ -1,7 +1,7 @@
 import { array, assert, type Arbitrary, constantFrom, integer, oneof, property } from 'fast-check';
 
 import { controlsFor, step, type RunEvent } from './engine';
-import { dayParams, open } from './engineFixture';
+import { dayParams, open } from '../../testing/engineFixture';
 import { CUSTOM, type PlayerConfig, PROGRAMME } from './playerConfig';
 import type { RunState } from './runState';
 

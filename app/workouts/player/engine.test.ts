@@ -1,6 +1,6 @@
 import { GET_DAYSCOMPLETED, GET_PERCENTAGE, GET_SOUND_STATUS } from '../../shell/store/actions';
 import { controlsFor, step, type RunEvent } from './engine';
-import { dayParams, effectsOf, hiWrites, open, play, spoken } from './engineFixture';
+import { dayParams, effectsOf, hiWrites, open, play, spoken } from '../../testing/engineFixture';
 import { CUSTOM, PROGRAMME } from './playerConfig';
 
 const ev = (type: Exclude<RunEvent['type'], 'soundLoaded' | 'exitConfirmed' | 'doItAgain'>) =>

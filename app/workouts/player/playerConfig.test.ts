@@ -1,6 +1,6 @@
 import { GET_WORKOUTSTARTED } from '../../shell/store/actions';
 import { step, type RunEvent } from './engine';
-import { dayParams, effectsOf, open, play } from './engineFixture';
+import { dayParams, effectsOf, open, play } from '../../testing/engineFixture';
 import { CUSTOM, PROGRAMME } from './playerConfig';
 import { tickerShouldRun } from './runState';
 

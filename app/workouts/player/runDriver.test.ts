@@ -1,4 +1,4 @@
-import { dayParams } from './engineFixture';
+import { dayParams } from '../../testing/engineFixture';
 import type { Effect } from './effects';
 import { openRun } from './runState';
 import { createRunDriver } from './runDriver';

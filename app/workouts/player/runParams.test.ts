@@ -1,4 +1,4 @@
-import { dayParams } from './engineFixture';
+import { dayParams } from '../../testing/engineFixture';
 import { CUSTOM, PROGRAMME } from './playerConfig';
 import { validateParams } from './runParams';
 

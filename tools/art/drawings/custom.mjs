@@ -15,5 +15,5 @@ const addExercises = svgDoc(
 );
 
 export function pictures() {
-  return [{ out: 'app/Utils/AddExercises.png', svg: addExercises, width: 56 }];
+  return [{ out: 'app/assets/AddExercises.png', svg: addExercises, width: 56 }];
 }

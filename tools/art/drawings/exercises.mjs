@@ -1,4 +1,4 @@
-// The exercise animations: every frame of every folder under app/Utils/exercises,
+// The exercise animations: every frame of every folder under app/assets/exercises,
 // drawn from the key poses of poses.mjs in one calm room.
 import { palette } from '../palette.mjs';
 import { ellipse, rect, shade, shape, tint } from '../lib/draw.mjs';
@@ -87,7 +87,7 @@ export function exerciseFrames() {
 
 export function pictures() {
   return exerciseFrames().map(({ folder, n, svg }) => ({
-    out: `app/Utils/exercises/${folder}/${n}.png`,
+    out: `app/assets/exercises/${folder}/${n}.png`,
     svg,
     width: frameWidth,
   }));

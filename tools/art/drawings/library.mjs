@@ -16,13 +16,13 @@ const picture = (out, [w, h], body, width) => ({ out, svg: svgDoc(w, h, body), w
 export function pictures() {
   return [
     ...Object.entries(banners).map(([name, body]) =>
-      picture(`app/Utils/${name}.png`, BANNER_SIZE, body, 370),
+      picture(`app/assets/${name}.png`, BANNER_SIZE, body, 370),
     ),
     ...Object.entries(tiles).map(([name, body]) =>
-      picture(`app/Utils/assets/${name}.png`, [100, 100], body, 120),
+      picture(`app/assets/tiles/${name}.png`, [100, 100], body, 120),
     ),
     ...Object.entries(remedies).map(([name, body]) =>
-      picture(`app/Utils/InnerImages/${name}.png`, REMEDY_SIZE, body, 240),
+      picture(`app/assets/remedies/${name}.png`, REMEDY_SIZE, body, 240),
     ),
   ];
 }

@@ -68,11 +68,11 @@ const trophy = svgDoc(
 
 export function pictures() {
   return [
-    { out: 'app/Utils/Info.png', svg: info, width: 44 },
-    { out: 'app/Utils/sound_on.png', svg: soundOn, width: 44 },
-    { out: 'app/Utils/sound_off.png', svg: soundOff, width: 44 },
-    { out: 'app/Utils/Previous.png', svg: stepper(-1), width: 64 },
-    { out: 'app/Utils/Skip.png', svg: stepper(1), width: 64 },
-    { out: 'app/Utils/Trophy.png', svg: trophy, width: 180 },
+    { out: 'app/assets/Info.png', svg: info, width: 44 },
+    { out: 'app/assets/sound_on.png', svg: soundOn, width: 44 },
+    { out: 'app/assets/sound_off.png', svg: soundOff, width: 44 },
+    { out: 'app/assets/Previous.png', svg: stepper(-1), width: 64 },
+    { out: 'app/assets/Skip.png', svg: stepper(1), width: 64 },
+    { out: 'app/assets/Trophy.png', svg: trophy, width: 180 },
   ];
 }

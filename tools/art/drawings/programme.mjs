@@ -48,11 +48,11 @@ function stepArrow(dir, enabled) {
 
 export function pictures() {
   return [
-    { out: 'app/Utils/coffee.png', svg: coffee, width: 48 },
-    { out: 'app/Utils/completed.png', svg: completed(), width: 48 },
-    { out: 'app/Utils/Info_back.png', svg: stepArrow(-1, true), width: 44 },
-    { out: 'app/Utils/Info_back_disable.png', svg: stepArrow(-1, false), width: 44 },
-    { out: 'app/Utils/Info_forward.png', svg: stepArrow(1, true), width: 44 },
-    { out: 'app/Utils/Info_forward_disable.png', svg: stepArrow(1, false), width: 44 },
+    { out: 'app/assets/coffee.png', svg: coffee, width: 48 },
+    { out: 'app/assets/completed.png', svg: completed(), width: 48 },
+    { out: 'app/assets/Info_back.png', svg: stepArrow(-1, true), width: 44 },
+    { out: 'app/assets/Info_back_disable.png', svg: stepArrow(-1, false), width: 44 },
+    { out: 'app/assets/Info_forward.png', svg: stepArrow(1, true), width: 44 },
+    { out: 'app/assets/Info_forward_disable.png', svg: stepArrow(1, false), width: 44 },
   ];
 }

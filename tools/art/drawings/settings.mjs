@@ -4,7 +4,7 @@ import { palette as c, stroke } from '../palette.mjs';
 import { svgDoc } from '../pipeline.mjs';
 import { circle, rect, shape, stroked, tint } from '../lib/draw.mjs';
 
-const OUT = 'app/Utils/assets/settings';
+const OUT = 'app/assets/settings';
 const w = stroke * 0.9;
 
 /** A rounded tile in one colour with a white glyph drawn on a 48-unit canvas. */

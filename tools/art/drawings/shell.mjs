@@ -92,19 +92,19 @@ const icon = svgDoc(
 
 export function pictures() {
   return [
-    { out: 'app/Utils/Back.png', svg: back, width: 32 },
-    { out: 'app/Utils/appLink.png', svg: appLink, width: 36 },
-    { out: 'app/Utils/velunor.png', svg: libraryIcon(c.orange), width: 40 },
-    { out: 'app/Utils/Velunor_hover.png', svg: libraryIcon(c.grey), width: 40 },
-    { out: 'app/Utils/Workouts_hover.png', svg: workoutIcon(c.orange), width: 50 },
-    { out: 'app/Utils/Workouts.png', svg: workoutIcon(c.grey), width: 50 },
-    { out: 'app/Utils/Settings.png', svg: gearIcon(c.orange), width: 50 },
-    { out: 'app/Utils/Settings_hover.png', svg: gearIcon(c.grey), width: 50 },
-    { out: 'app/Utils/backwarddate.png', svg: dateArrow(-1), width: 40 },
-    { out: 'app/Utils/forwarddate.png', svg: dateArrow(1), width: 40 },
-    { out: 'app/Utils/HealthWorkouts.png', svg: banner('programme'), width: 340 },
-    { out: 'app/Utils/SetWorkouts.png', svg: banner('custom'), width: 340 },
-    { out: 'app/Utils/icon.png', svg: icon, width: 341 },
-    { out: 'app/Utils/splash.png', svg: icon, width: 200 },
+    { out: 'app/assets/Back.png', svg: back, width: 32 },
+    { out: 'app/assets/appLink.png', svg: appLink, width: 36 },
+    { out: 'app/assets/velunor.png', svg: libraryIcon(c.orange), width: 40 },
+    { out: 'app/assets/Velunor_hover.png', svg: libraryIcon(c.grey), width: 40 },
+    { out: 'app/assets/Workouts_hover.png', svg: workoutIcon(c.orange), width: 50 },
+    { out: 'app/assets/Workouts.png', svg: workoutIcon(c.grey), width: 50 },
+    { out: 'app/assets/Settings.png', svg: gearIcon(c.orange), width: 50 },
+    { out: 'app/assets/Settings_hover.png', svg: gearIcon(c.grey), width: 50 },
+    { out: 'app/assets/backwarddate.png', svg: dateArrow(-1), width: 40 },
+    { out: 'app/assets/forwarddate.png', svg: dateArrow(1), width: 40 },
+    { out: 'app/assets/HealthWorkouts.png', svg: banner('programme'), width: 340 },
+    { out: 'app/assets/SetWorkouts.png', svg: banner('custom'), width: 340 },
+    { out: 'app/assets/icon.png', svg: icon, width: 341 },
+    { out: 'app/assets/splash.png', svg: icon, width: 200 },
   ];
 }

@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+
+import { HeaderBar } from '../shell/components/HeaderBar';
+import { useRootNavigation, useRouteParams } from '../shell/navigation/useRoot';
+import { colors, DeviceWidth, FONT_REGULAR, TEXT_SIZE, vh, vw } from '../shell/theme';
+import { stepControls, stepPosition } from './paging';
+import { REMEDY_PICTURES } from './pictures';
+import { StepRow } from './StepRow';
+
+/**
+ * The remedy page: one entry of a group with its picture and lines. "Prev" and "Next" step
+ * through the group in place, so back always leads straight to the group list. It registers
+ * no back handler: the group list below it answers the hardware button.
+ */
+export default function RemedyPageScreen() {
+  const { mainTipsData, index } = useRouteParams<'preview'>();
+  const { open } = useRootNavigation();
+  const [position, setPosition] = useState(index);
+  const entries = mainTipsData.subtitle;
+  const entry = entries[position];
+  const step = (delta: -1 | 1) =>
+    setPosition((current) => stepPosition(current, delta, entries.length));
+
+  return (
+    <View style={styles.screen}>
+      <HeaderBar
+        title={entry.data}
+        onBack={() => open('ReLoadFolders', { tipsData: mainTipsData })}
+      />
+      <StepRow
+        controls={stepControls(position, entries.length)}
+        onPrev={() => step(-1)}
+        onNext={() => step(1)}
+      />
+      {/* Focusable, so the text can be scrolled from the keyboard too. */}
+      <FlatList
+        focusable
+        key={entry.data}
+        data={entry.desc}
+        keyExtractor={(line) => line.data}
+        renderItem={({ item }) => <Text style={styles.paragraph}>{item.data}</Text>}
+        ListHeaderComponent={
+          <View style={styles.frame}>
+            <Image
+              source={REMEDY_PICTURES[entry.image]}
+              style={styles.picture}
+              resizeMode="contain"
+              accessibilityLabel={entry.data}
+            />
+          </View>
+        }
+        contentContainerStyle={styles.body}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.previewbg },
+  body: { paddingBottom: vh(0.04) },
+  frame: {
+    width: DeviceWidth,
+    height: vh(0.27),
+    backgroundColor: colors.white,
+    marginBottom: vh(0.02),
+  },
+  picture: { width: DeviceWidth, height: vh(0.27) },
+  paragraph: {
+    color: colors.black,
+    fontFamily: FONT_REGULAR,
+    fontSize: TEXT_SIZE,
+    lineHeight: TEXT_SIZE * 1.5,
+    marginHorizontal: vw(0.05),
+    marginBottom: vh(0.012),
+  },
+});

@@ -1,0 +1,23 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { RootStackParamList } from '../shell/navigation/routes';
+import { stackScreens } from './screens';
+import { TabNavigator } from './TabNavigator';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** One stack whose first route is the tab frame; no route shows a navigator header. */
+export function RootNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="AppNavigator" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="AppNavigator" component={TabNavigator} />
+      {Object.entries(stackScreens).map(([name, load]) => (
+        <Stack.Screen
+          key={name}
+          name={name as keyof RootStackParamList}
+          getComponent={load as () => React.ComponentType<object>}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

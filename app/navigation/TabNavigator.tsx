@@ -1,0 +1,94 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { LibraryHomeScreen } from '../library/LibraryHomeScreen';
+import { SettingsScreen } from '../settings/SettingsScreen';
+import { WorkoutsHomeScreen } from '../workouts/WorkoutsHomeScreen';
+import { AppThemeColors, vw } from '../shell/theme';
+import type { TabParamList } from '../shell/navigation/routes';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+const TAB_BAR_HEIGHT = 58;
+
+interface TabIcon {
+  focused: ImageSourcePropType;
+  idle: ImageSourcePropType;
+  width: number;
+  height: number;
+}
+
+const ICONS: Record<keyof TabParamList, TabIcon> = {
+  Mainmenu: {
+    focused: require('../assets/velunor.png'),
+    idle: require('../assets/Velunor_hover.png'),
+    width: 40,
+    height: 32,
+  },
+  workout: {
+    focused: require('../assets/Workouts_hover.png'),
+    idle: require('../assets/Workouts.png'),
+    width: 50,
+    height: 30,
+  },
+  profile: {
+    focused: require('../assets/Settings.png'),
+    idle: require('../assets/Settings_hover.png'),
+    width: 50,
+    height: 30,
+  },
+};
+
+function iconFor(route: keyof TabParamList) {
+  const icon = ICONS[route];
+  return function TabBarIcon({ focused }: { focused: boolean }) {
+    return (
+      <Image
+        source={focused ? icon.focused : icon.idle}
+        style={{ width: icon.width, height: icon.height }}
+        resizeMode="contain"
+      />
+    );
+  };
+}
+
+export function TabNavigator() {
+  const insets = useSafeAreaInsets();
+  const bottomInset = Math.max(insets.bottom, vw(0.01));
+  return (
+    <Tab.Navigator
+      initialRouteName="workout"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: '#ffffff',
+        tabBarInactiveTintColor: '#ffffff',
+        tabBarLabelStyle: styles.label,
+        tabBarStyle: [
+          styles.bar,
+          { height: TAB_BAR_HEIGHT + bottomInset, paddingBottom: bottomInset },
+        ],
+      }}
+    >
+      <Tab.Screen
+        name="Mainmenu"
+        component={LibraryHomeScreen}
+        options={{ tabBarLabel: 'Velunor', tabBarIcon: iconFor('Mainmenu') }}
+      />
+      <Tab.Screen
+        name="workout"
+        component={WorkoutsHomeScreen}
+        options={{ tabBarLabel: 'Workouts', tabBarIcon: iconFor('workout') }}
+      />
+      <Tab.Screen
+        name="profile"
+        component={SettingsScreen}
+        options={{ tabBarLabel: 'Settings', tabBarIcon: iconFor('profile') }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: AppThemeColors.navbarBackgroundColor, borderTopWidth: 0 },
+  label: { color: '#ffffff', fontWeight: '700', fontSize: vw(0.025) },
+});

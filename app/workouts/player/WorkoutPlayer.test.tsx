@@ -1,0 +1,271 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '../../shell/store';
+import { WorkoutPlayer } from './WorkoutPlayer';
+import { PROGRAMME } from './playerConfig';
+import { currentDialog } from '../../shell/components/dialogStore';
+import { findExercise } from '../catalogue';
+import { pressBack, registeredBackCount } from '../../shell/navigation/backStack';
+import { installMemoryStorage } from '../../testing/memoryStorage';
+import { openDayList, seconds, untrimmed } from '../../testing/workoutsHarness';
+
+jest.mock('../../shell/ads/MrecSlot', () => ({ MrecSlot: () => null }));
+
+const mockSpoken: string[] = [];
+jest.mock('../../shell/platform/speech', () => ({
+  speak: (text: string) => mockSpoken.push(text),
+  stopSpeech: () => undefined,
+}));
+
+const mockAwake = { on: 0, off: 0 };
+jest.mock('../../shell/platform/keepAwake', () => ({
+  keepAwakeOn: () => (mockAwake.on += 1),
+  keepAwakeOff: () => (mockAwake.off += 1),
+}));
+
+/** App-state listeners, so a test can send the app to the background and count leftovers. */
+const mockAppListeners = new Set<(next: string) => void>();
+jest.mock('../../shell/platform/appState', () => ({
+  currentAppState: () => 'active',
+  subscribeAppState: (listener: (next: string) => void) => {
+    mockAppListeners.add(listener);
+    return { remove: () => mockAppListeners.delete(listener) };
+  },
+}));
+
+const button = (name: string) => screen.getByRole('button', { name });
+
+async function openPlayer(day = 1) {
+  await openDayList();
+  await startFromList(day);
+}
+
+async function startFromList(day: number) {
+  fireEvent.press(await screen.findByText(`DAY - ${day} `, untrimmed));
+  fireEvent.press(await screen.findByText('START'));
+  await screen.findByText('READY TO GO');
+  await act(async () => undefined);
+}
+
+beforeEach(() => {
+  // A week (26 Jan to 1 Feb) whose day numbers on the home strip differ from the counts read here.
+  jest.useFakeTimers({ now: new Date(2026, 0, 28, 9) });
+  mockSpoken.length = 0;
+  mockAwake.on = 0;
+  mockAwake.off = 0;
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the workout player', () => {
+  it('plays day 1 to the results, speaking its cues and recording the day', async () => {
+    const { data } = installMemoryStorage();
+    await openPlayer();
+    expect(mockAwake.on).toBe(1);
+    expect(screen.getByText('Next 1/4')).toBeTruthy();
+    expect(screen.getByText('ALTERNATE NOSTRIL BREATHING')).toBeTruthy();
+    await seconds(6);
+    await act(async () => undefined);
+    expect(mockSpoken).toEqual(['Ready to go next exercise ALTERNATE NOSTRIL BREATHING in 15sec']);
+
+    await seconds(14);
+    expect(screen.getByText('00:30')).toBeTruthy();
+    expect(screen.getByText('PAUSE')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Previous exercise' })).toBeNull();
+    await seconds(21);
+    expect(screen.getByText('00:9')).toBeTruthy();
+
+    await seconds(200 - 41);
+    await act(async () => undefined);
+    expect(screen.getByText('CONGRATULATIONS')).toBeTruthy();
+    expect(screen.getByText('DAY - 1')).toBeTruthy();
+    expect(screen.getByText('4')).toBeTruthy();
+    expect(screen.getByText('20')).toBeTruthy();
+    expect(JSON.parse(data.get('hi') ?? '[]')[0]).toBe(100);
+    expect(data.get('DayCompleted')).toBe('1');
+    expect(mockSpoken.filter((text) => text === 'Start')).toHaveLength(4);
+    expect(mockSpoken.filter((text) => text === 'Half of the time')).toHaveLength(4);
+
+    fireEvent.press(screen.getByText('Next'));
+    await screen.findByText('Velunor Workouts');
+    expect(mockAwake.off).toBe(1);
+  });
+
+  it('pauses with the bar, and asks once before a skip', async () => {
+    installMemoryStorage();
+    await openPlayer();
+    await seconds(25);
+    fireEvent.press(button('PAUSE'));
+    await seconds(30);
+    expect(screen.getByText('00:25')).toBeTruthy();
+    fireEvent.press(button('PLAY'));
+    await seconds(1);
+    expect(screen.getByText('00:24')).toBeTruthy();
+
+    fireEvent.press(button('Skip exercise'));
+    expect(screen.getByText("If you skip the workout, you'll loose your progress")).toBeTruthy();
+    fireEvent.press(screen.getByText('No'));
+    await seconds(2);
+    expect(screen.getByText('00:22')).toBeTruthy();
+    fireEvent.press(button('Skip exercise'));
+    fireEvent.press(screen.getByText('Continue'));
+    expect(screen.getByText('REST')).toBeTruthy();
+    expect(screen.getByText('Next 2/4')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Skip'));
+    fireEvent.press(button('Skip exercise'));
+    expect(currentDialog()).toBeNull();
+    expect(screen.getByText('Next 3/4')).toBeTruthy();
+  });
+
+  it('offers "Finish" on the last exercise; it ends the run without counting it', async () => {
+    const { data } = installMemoryStorage();
+    await openPlayer();
+    await seconds(175);
+    expect(screen.queryByRole('button', { name: 'Skip exercise' })).toBeNull();
+    expect(button('Previous exercise')).toBeTruthy();
+    fireEvent.press(screen.getByText('Finish'));
+    expect(screen.getByText('CONGRATULATIONS')).toBeTruthy();
+    expect(screen.getByText('3')).toBeTruthy();
+    expect(screen.getByText('15')).toBeTruthy();
+    await act(async () => undefined);
+    expect(JSON.parse(data.get('hi') ?? '[]')[0]).toBe(75);
+    expect(data.has('DayCompleted')).toBe(false);
+  });
+
+  it('holds on the information pop-up and resumes when it closes', async () => {
+    installMemoryStorage();
+    await openPlayer();
+    await seconds(22);
+    fireEvent.press(button('Exercise information'));
+    expect(
+      screen.getByText(findExercise('ALTERNATE_NOSTRIL_BREATHING')?.eximage ?? '-'),
+    ).toBeTruthy();
+    await seconds(10);
+    expect(screen.getByText('00:28')).toBeTruthy();
+    fireEvent.press(button('Close panel'));
+    await seconds(1);
+    expect(screen.getByText('00:27')).toBeTruthy();
+  });
+
+  it('turns sound off and stays silent', async () => {
+    const { data } = installMemoryStorage();
+    await openPlayer();
+    await seconds(20);
+    fireEvent.press(button('Sound on'));
+    expect(button('Sound off')).toBeTruthy();
+    await act(async () => undefined);
+    expect(data.get('isSoundOn')).toBe('OFF');
+    mockSpoken.length = 0;
+    await seconds(40);
+    await act(async () => undefined);
+    expect(mockSpoken).toEqual([]);
+  });
+
+  it('holds in the background until PLAY', async () => {
+    installMemoryStorage();
+    await openPlayer();
+    await seconds(3);
+    act(() => mockAppListeners.forEach((listener) => listener('background')));
+    await seconds(30);
+    expect(screen.getByText('17')).toBeTruthy();
+    fireEvent.press(button('PLAY'));
+    await seconds(1);
+    expect(screen.getByText('16')).toBeTruthy();
+  });
+
+  it('back asks; "Cancel" resumes, "YES" returns to the day list and cleans up', async () => {
+    installMemoryStorage();
+    await openPlayer();
+    await seconds(4);
+    act(() => void pressBack());
+    expect(screen.getByText('Are you sure you want to exit this workout?')).toBeTruthy();
+    await seconds(5);
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.getByText('16')).toBeTruthy();
+    fireEvent.press(button('Back'));
+    fireEvent.press(screen.getByText('YES'));
+    await screen.findByText('Velunor Workouts');
+    expect(screen.queryByText('READY TO GO')).toBeNull();
+    expect(mockAwake.off).toBe(1);
+  });
+
+  it('leaves no timer, back handler or app-state listener after 50 openings', async () => {
+    installMemoryStorage();
+    await openPlayer();
+    const backHandlers = registeredBackCount() - 1;
+    const listeners = mockAppListeners.size - 1;
+    act(() => void pressBack());
+    fireEvent.press(screen.getByText('YES'));
+    await screen.findByText('Velunor Workouts');
+    const timersAtList = jest.getTimerCount();
+    for (let i = 0; i < 49; i += 1) {
+      await startFromList(1);
+      await seconds(1);
+      act(() => void pressBack());
+      fireEvent.press(screen.getByText('YES'));
+      await screen.findByText('Velunor Workouts');
+    }
+    expect(registeredBackCount()).toBe(backHandlers);
+    expect(mockAppListeners.size).toBe(listeners);
+    expect(jest.getTimerCount()).toBeLessThanOrEqual(timersAtList);
+    expect(mockAwake).toEqual({ on: 50, off: 50 });
+  }, 60_000);
+
+  it('keeps the new percentage in the store when writing "hi" fails', async () => {
+    const { data } = installMemoryStorage({}, ['hi']);
+    await openPlayer();
+    await seconds(50);
+    expect(screen.getByText('REST')).toBeTruthy();
+    act(() => void pressBack());
+    fireEvent.press(screen.getByText('YES'));
+    await screen.findByText('Velunor Workouts');
+    expect(screen.getByText('25%')).toBeTruthy();
+    expect(data.has('hi')).toBe(false);
+  });
+});
+
+describe('bad route parameters', () => {
+  const Stack = createNativeStackNavigator();
+
+  it.each([
+    [
+      'lists of unequal length',
+      { dayExerArray: ['A', 'B'], CapsArrayNew: ['A'], timerArray: [true], repsArray: [1] },
+    ],
+    [
+      'an empty exercise list',
+      { dayExerArray: [], CapsArrayNew: [], timerArray: [], repsArray: [] },
+    ],
+  ])('with %s show the day preview again', async (_name, lists) => {
+    installMemoryStorage();
+    const params = { ...lists, number: 0, dayNumber: 0, calPercentArrayMain: [0] };
+    render(
+      <Provider store={createAppStore()}>
+        <NavigationContainer
+          initialState={{
+            routes: [{ name: 'workoutloadfolderpreview' }, { name: 'workoutpreview' }],
+          }}
+        >
+          <Stack.Navigator>
+            <Stack.Screen name="workoutloadfolderpreview">
+              {() => <Text>DAY PREVIEW</Text>}
+            </Stack.Screen>
+            <Stack.Screen name="workoutpreview">
+              {() => <WorkoutPlayer params={params} config={PROGRAMME} />}
+            </Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByText('DAY PREVIEW')).toBeTruthy();
+    expect(screen.queryByText('READY TO GO')).toBeNull();
+    expect(mockAwake.on).toBe(0);
+    expect(registeredBackCount()).toBe(0);
+  });
+});
