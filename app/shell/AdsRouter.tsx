@@ -10,7 +10,8 @@ import { installHardwareBack } from './platform/hardwareBack';
 import { probeConnected } from './platform/network';
 import { stopSpeech } from './platform/speech';
 import { hideSplash } from './platform/splash';
-import { countLaunch, type LaunchPlatform, restoreCustomWorkout, restoreSound } from './startup';
+import { countLaunch, type LaunchPlatform, restoreCustomWorkout } from './startup';
+import { restoreSound } from './stored/sound';
 import { type AppDispatch, getAdsState, type RootState, setInternetConnected } from './store';
 import { colors } from './theme';
 

@@ -2,7 +2,6 @@ import { KEYS, readJson, readText, writeText } from './persisted';
 import {
   type AppDispatch,
   RowSource,
-  setSoundStatus,
   setWorkouts,
   setWorkoutsDataArray,
   setWorkoutsInitial,
@@ -56,9 +55,4 @@ export async function restoreCustomWorkout(dispatch: AppDispatch): Promise<void>
     dispatch(setWorkoutsInitial(false));
     dispatch(setWorkoutsDataArray(new RowSource(entries)));
   }
-}
-
-/** Only a stored "OFF" turns sound off; anything else leaves it on. */
-export async function restoreSound(dispatch: AppDispatch): Promise<void> {
-  if ((await readText(KEYS.isSoundOn)) === 'OFF') dispatch(setSoundStatus(false));
 }

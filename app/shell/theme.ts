@@ -1,12 +1,15 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, type TextStyle } from 'react-native';
 
 // Read once at start: sizes never follow a rotation or a window resize during a run.
 const window = Dimensions.get('window');
 export const DeviceWidth = window.width;
 export const DeviceHeight = window.height;
 
-export const FONT_REGULAR = 'Poppins-Regular';
+/** Fractions of the device width and height, the unit of every size in the app. */
+export const vw = (fraction: number) => DeviceWidth * fraction;
+export const vh = (fraction: number) => DeviceHeight * fraction;
 
+/** The app's colour roles under their historical names. */
 export const THEMES = {
   Default: {
     colors: {
@@ -28,20 +31,96 @@ export const THEMES = {
   },
 } as const;
 
+const roles = THEMES.Default.colors;
+
+/**
+ * Colours by what they are for. Screens use these names only; the values live here.
+ */
+export const color = {
+  /** Light screen backgrounds. */
+  screen: roles.white,
+  screenMuted: roles.previewbg,
+  screenSoft: roles.liteGrey,
+  /** The dark blue of the header, tab bar and dark screens. */
+  header: roles.navbarBackgroundColor,
+  headerDeep: roles.navbar,
+  brand: roles.homebg,
+  night: roles.Background,
+  /** Text. */
+  text: roles.black,
+  textOnDark: roles.white,
+  /** Secondary text on white: the lightest grey that still reads at 4.5:1. */
+  textMuted: '#767676',
+  textSoft: '#4A5560',
+  textStrong: '#333840',
+  link: '#0B5C8A',
+  /** The orange of highlights, counters and the gradient's ends. */
+  accent: roles.Secondaryellow,
+  accentDeep: '#FE7400',
+  accentLight: '#FEA700',
+  highlight: '#FDC930',
+  /** Warnings and destructive actions. */
+  danger: '#D00000',
+  /** Quiet lines, tracks and idle markers. */
+  line: roles.gray,
+  lineStrong: roles.primaryGrey,
+  track: '#DCE1E2',
+  idle: '#90A4AE',
+  idleSoft: '#9AA3AA',
+  idleWarm: '#A8A3A2',
+  calendarToday: '#FF6B6B',
+  /** Confetti only. */
+  celebrateTeal: '#2BB3A3',
+  celebrateRed: '#E2483D',
+  white: roles.white,
+  black: roles.black,
+} as const;
+
+export type ColorName = keyof typeof color;
+
+/** Named gradients, as [start, end] pairs. */
+export const gradient = {
+  /** The orange of every call to action, left to right. */
+  action: [color.accentDeep, color.accentLight],
+} as const;
+
+export const FONT_REGULAR = 'Poppins-Regular';
+export const FONT_SEMIBOLD = 'Poppins-SemiBold';
+
+/** Text sizes: fractions of the width with a cap, so small phones and tablets both read well. */
+export const fontSize = {
+  /** The big counters of the player. */
+  display: Math.min(vw(0.15), 72),
+  hero: Math.min(vw(0.1), 44),
+  /** Screen titles in the header bar. */
+  title: Math.min(vw(0.05), 26),
+  heading: Math.min(vw(0.055), 24),
+  /** Body text and row labels. */
+  body: Math.min(vw(0.042), 18),
+  label: Math.min(vw(0.04), 16),
+  caption: Math.min(vw(0.035), 14),
+  tiny: Math.min(vw(0.028), 11),
+} as const;
+
+/** The size of body text and row labels. */
+export const TEXT_SIZE = fontSize.body;
+
+export type TypeVariant = keyof typeof fontSize;
+
+/** One text style per variant and weight; AppText draws with these. */
+export function typeStyle(
+  variant: TypeVariant,
+  weight: 'regular' | 'semibold' = 'regular',
+): TextStyle {
+  return {
+    fontSize: fontSize[variant],
+    fontFamily: weight === 'semibold' ? FONT_SEMIBOLD : FONT_REGULAR,
+  };
+}
+
 export const colors = THEMES.Default.colors;
-
-/** Secondary text on white: the lightest grey that still reads at 4.5:1. */
-export const TEXT_GREY = '#767676';
-
-/** The smaller record read by the tab bar and the remedy group list. */
+export const TEXT_GREY = color.textMuted;
 export const AppThemeColors = {
   navbarBackgroundColor: colors.navbarBackgroundColor,
   previewbg: colors.previewbg,
 } as const;
-
-/** Fractions of the device width and height, the unit of every size in the app. */
-export const vw = (fraction: number) => DeviceWidth * fraction;
-export const vh = (fraction: number) => DeviceHeight * fraction;
-
-/** The size of body text and row labels: 4.2 % of the width, never above 18. */
-export const TEXT_SIZE = Math.min(vw(0.042), 18);
