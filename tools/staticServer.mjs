@@ -32,7 +32,7 @@ const COMPRESSIBLE = new Set([
 
 /** Bundles and assets whose name carries a content hash never change under that name. */
 export function isHashed(path) {
-  return /[.-][0-9a-f]{16,}\./i.test(path) || path.startsWith('/_expo/static/');
+  return /[.-][0-9a-f]{16,}(@\dx)?\./i.test(path) || path.startsWith('/_expo/static/');
 }
 
 /** The best encoding the client accepts: brotli, then gzip, else none. */

@@ -25,6 +25,7 @@ describe('pickEncoding', () => {
 test('isHashed knows bundles and hashed assets from the app page', () => {
   assert.equal(isHashed('/_expo/static/js/web/entry-3f2a.js'), true);
   assert.equal(isHashed('/assets/app/assets/Back.9b1a2c3d4e5f60718293a4b5c6d7e8f9.png'), true);
+  assert.equal(isHashed('/assets/app/assets/Skip.9b1a2c3d4e5f60718293a4b5c6d7e8f9@3x.png'), true);
   assert.equal(isHashed('/index.html'), false);
   assert.equal(isHashed('/manifest.webmanifest'), false);
 });
