@@ -10,7 +10,9 @@ import { installHardwareBack } from './platform/hardwareBack';
 import { probeConnected } from './platform/network';
 import { stopSpeech } from './platform/speech';
 import { hideSplash } from './platform/splash';
-import { countLaunch, type LaunchPlatform, restoreCustomWorkout } from './startup';
+import { countLaunch, type LaunchPlatform } from './startup';
+import { restoreCustomWorkout } from './stored/customWorkout';
+import { restoreProgramme } from './stored/programme';
 import { restoreSound } from './stored/sound';
 import { type AppDispatch, getAdsState, type RootState, setInternetConnected } from './store';
 import { colors } from './theme';
@@ -57,6 +59,7 @@ export function AdsRouter({
     dispatch(getAdsState(true));
     void restoreCustomWorkout(dispatch);
     void restoreSound(dispatch);
+    void restoreProgramme(dispatch);
     return () => {
       stopSpeech();
       subscription.remove();
