@@ -1,15 +1,15 @@
 import { memo, useCallback, useEffect } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { AppText } from '../shell/components/AppText';
 import { fixedRowLayout } from '../shell/components/fixedRowLayout';
-import { HeaderBar } from '../shell/components/HeaderBar';
 import { ProgressRing } from '../shell/components/ProgressRing';
-import { useBackHandler } from '../shell/navigation/useBackHandler';
+import { StackScreenFrame } from '../shell/components/StackScreenFrame';
 import { useRootNavigation } from '../shell/navigation/useRoot';
 import { KEYS, readJson } from '../shell/persisted';
 import { getDaysCompleted, getPercentage, type RootState } from '../shell/store';
-import { colors, FONT_REGULAR, vh, vw } from '../shell/theme';
+import { color, vh, vw } from '../shell/theme';
 import {
   dayLabel,
   dayStatus,
@@ -40,7 +40,9 @@ const DayRow = memo(function DayRow({ index, percent, present, onOpen }: RowProp
       onPress={() => onOpen(index)}
       style={[styles.row, present && styles.presentRow]}
     >
-      <Text style={[styles.label, present && styles.presentLabel]}>{dayLabel(index)}</Text>
+      <AppText weight="semibold" color={present ? 'text' : 'header'}>
+        {dayLabel(index)}
+      </AppText>
       {shown.kind === 'rest' ? (
         <View accessible accessibilityRole="image" accessibilityLabel="Rest day">
           <Image source={require('../assets/coffee.png')} style={styles.statusImage} />
@@ -54,11 +56,13 @@ const DayRow = memo(function DayRow({ index, percent, present, onOpen }: RowProp
           percent={shown.percent}
           radius={RING_RADIUS}
           borderWidth={4}
-          color={present ? colors.black : colors.Secondaryellow}
-          shadowColor="#7A7A7A"
-          bgColor={present ? colors.Secondaryellow : colors.primaryButton}
+          color={present ? color.text : color.accent}
+          shadowColor={color.textMuted}
+          bgColor={present ? color.accent : color.white}
         >
-          <Text style={[styles.ringLabel, present && styles.presentRingLabel]}>{shown.label}</Text>
+          <AppText variant="caption" weight="semibold" color={present ? 'text' : 'header'}>
+            {shown.label}
+          </AppText>
         </ProgressRing>
       )}
     </Pressable>
@@ -70,13 +74,11 @@ const layoutOf = fixedRowLayout(ROW_HEIGHT + ROW_GAP);
 
 /** The programme's 30 days with their progress; the present day is highlighted. */
 export default function DayListScreen() {
-  const { open, close } = useRootNavigation();
+  const { open } = useRootNavigation();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const percent = useSelector((s: RootState) => s.percent.percent);
   const days = useSelector((s: RootState) => s.percent.days);
-
-  useBackHandler(close);
 
   // Loaded once, when the list is created; returns from the preview or the player draw from
   // the store, which they keep up to date.
@@ -105,8 +107,7 @@ export default function DayListScreen() {
   );
 
   return (
-    <View style={styles.screen}>
-      <HeaderBar title="Velunor Workouts" onBack={close} />
+    <StackScreenFrame title="Velunor Workouts" background="brand">
       <FlatList
         data={DAY_INDICES}
         keyExtractor={keyOf}
@@ -119,36 +120,21 @@ export default function DayListScreen() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
       />
-    </View>
+    </StackScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.homebg },
   list: { paddingTop: ROW_GAP },
   row: {
     height: ROW_HEIGHT,
     marginBottom: ROW_GAP,
-    backgroundColor: colors.white,
+    backgroundColor: color.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: vw(0.06),
   },
-  presentRow: { backgroundColor: colors.Secondaryellow },
-  label: {
-    fontFamily: FONT_REGULAR,
-    fontWeight: '700',
-    fontSize: Math.min(vw(0.048), 22),
-    color: colors.navbarBackgroundColor,
-  },
-  presentLabel: { color: colors.black },
+  presentRow: { backgroundColor: color.accent },
   statusImage: { width: RING_RADIUS * 2, height: RING_RADIUS * 2 },
-  ringLabel: {
-    fontFamily: FONT_REGULAR,
-    fontWeight: '700',
-    fontSize: Math.min(RING_RADIUS * 0.55, 14),
-    color: colors.navbarBackgroundColor,
-  },
-  presentRingLabel: { color: colors.black },
 });

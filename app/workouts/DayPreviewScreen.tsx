@@ -1,24 +1,18 @@
 import { memo, useCallback, useState } from 'react';
-import {
-  FlatList,
-  type ImageSourcePropType,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useDispatch } from 'react-redux';
 
 import { MrecSlot } from '../shell/ads/MrecSlot';
+import { AppText } from '../shell/components/AppText';
 import { fixedRowLayout } from '../shell/components/fixedRowLayout';
 import { GradientButton } from '../shell/components/GradientButton';
-import { HeaderBar } from '../shell/components/HeaderBar';
 import { ImageSequence } from '../shell/components/ImageSequence';
+import { StackScreenFrame } from '../shell/components/StackScreenFrame';
 import { useRootNavigation, useRouteParams } from '../shell/navigation/useRoot';
 import { KEYS, writeJson } from '../shell/persisted';
 import { getDaysCompleted } from '../shell/store';
-import { colors, FONT_REGULAR, TEXT_GREY, TEXT_SIZE, vh, vw } from '../shell/theme';
+import { color, vh, vw } from '../shell/theme';
 import { amountLabel, dayLists, type DayLists, startParams } from './dayPreview';
 import { ExerciseInfoSheet } from './ExerciseInfoSheet';
 import { frameSources } from './frames';
@@ -46,7 +40,7 @@ function Chevron() {
       <Path
         d="M9 5 L16 12 L9 19"
         fill="none"
-        stroke="#7A7A7A"
+        stroke={color.textMuted}
         strokeWidth={2.2}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -68,10 +62,12 @@ const ExerciseRow = memo(function ExerciseRow({ index, name, amount, frames, onO
     <Pressable accessibilityRole="button" onPress={() => onOpen(index)} style={styles.row}>
       <ImageSequence images={frames} style={styles.thumb} />
       <View style={styles.rowText}>
-        <Text style={styles.name} numberOfLines={2}>
+        <AppText weight="semibold" color="header" numberOfLines={2}>
           {name}
-        </Text>
-        <Text style={styles.amount}>{amount}</Text>
+        </AppText>
+        <AppText variant="label" color="textMuted" style={styles.amount}>
+          {amount}
+        </AppText>
       </View>
       <Chevron />
     </Pressable>
@@ -84,29 +80,29 @@ const layoutOf = fixedRowLayout(ROW_HEIGHT + LINE);
 /** One programme day before it starts: its exercises and START, or the rest screen. */
 export default function DayPreviewScreen() {
   const params = useRouteParams<'workoutloadfolderpreview'>();
-  const { open, close } = useRootNavigation();
+  const { open } = useRootNavigation();
   const dispatch = useDispatch();
   // Built once: a return here with fresh params for the same day keeps these lists.
   const [captured] = useState(() => capture(params.day, params.calPercentArray));
-  const [ExerciseNum, setExerciseNum] = useState(0);
-  const [popupShown, setPopupShown] = useState(false);
+  const [shownExercise, setShownExercise] = useState(0);
+  const [sheetOpen, setSheetOpen] = useState(false);
   const { day, lists, frames } = captured;
 
-  const showPopup = useCallback((index: number) => {
-    setExerciseNum(index);
-    setPopupShown(true);
+  const openSheet = useCallback((index: number) => {
+    setShownExercise(index);
+    setSheetOpen(true);
   }, []);
-  const closePopup = useCallback(() => setPopupShown(false), []);
+  const closeSheet = useCallback(() => setSheetOpen(false), []);
   const step = useCallback(
     (delta: number) =>
-      setExerciseNum((n) => Math.min(lists.keys.length - 1, Math.max(0, n + delta))),
+      setShownExercise((n) => Math.min(lists.keys.length - 1, Math.max(0, n + delta))),
     [lists],
   );
 
-  const startExercise = () =>
+  const startWorkout = () =>
     open('workoutpreview', startParams(lists, day, captured.calPercentArray));
 
-  const RestFinished = () => {
+  const finishRestDay = () => {
     writeJson(KEYS.DayCompleted, day + 1);
     dispatch(getDaysCompleted(day + 1));
     open('workoutloadfold', {});
@@ -119,22 +115,25 @@ export default function DayPreviewScreen() {
         name={lists.names[item]}
         amount={amountLabel(lists.timers[item], lists.reps[item])}
         frames={frames[item]}
-        onOpen={showPopup}
+        onOpen={openSheet}
       />
     ),
-    [lists, frames, showPopup],
+    [lists, frames, openSheet],
   );
   const [rowIndices] = useState(() => lists.keys.map((_, i) => i));
 
   return (
-    <View style={styles.screen}>
-      <HeaderBar title={`Day ${params.day + 1}`} onBack={close} />
+    <StackScreenFrame title={`Day ${params.day + 1}`}>
       {lists.keys.length === 0 ? (
         <View style={styles.rest}>
           <MrecSlot height={vh(0.3)} marginTop={vw(0.1)} />
-          <Text style={styles.restTitle}>Take Some Rest</Text>
-          <Pressable accessibilityRole="button" onPress={RestFinished} style={styles.finished}>
-            <Text style={styles.finishedLabel}>Finished</Text>
+          <AppText variant="heading" weight="semibold" color="textOnDark" style={styles.restTitle}>
+            Take Some Rest
+          </AppText>
+          <Pressable accessibilityRole="button" onPress={finishRestDay} style={styles.finished}>
+            <AppText weight="semibold" color="header">
+              Finished
+            </AppText>
           </Pressable>
         </View>
       ) : (
@@ -151,76 +150,51 @@ export default function DayPreviewScreen() {
             style={styles.list}
           />
           <View style={styles.footer}>
-            <GradientButton label="START" onPress={startExercise} style={styles.start} />
+            <GradientButton label="START" onPress={startWorkout} style={styles.start} />
           </View>
           <ExerciseInfoSheet
             names={lists.names}
             instructions={lists.instructions}
             frames={frames}
-            position={popupShown ? ExerciseNum : null}
+            position={sheetOpen ? shownExercise : null}
             onStep={step}
-            onClose={closePopup}
+            onClose={closeSheet}
           />
         </>
       )}
-    </View>
+    </StackScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  list: { flex: 1, backgroundColor: colors.white },
+  list: { flex: 1, backgroundColor: color.screen },
   row: {
     height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: vw(0.04),
-    backgroundColor: colors.white,
+    backgroundColor: color.screen,
   },
-  thumb: { width: THUMB, height: THUMB, borderRadius: 8, backgroundColor: colors.liteGrey },
+  thumb: { width: THUMB, height: THUMB, borderRadius: 8, backgroundColor: color.screenSoft },
   rowText: { flex: 1, marginHorizontal: vw(0.04) },
-  name: {
-    fontFamily: FONT_REGULAR,
-    fontWeight: '700',
-    fontSize: TEXT_SIZE,
-    color: colors.navbarBackgroundColor,
-  },
-  amount: {
-    fontFamily: FONT_REGULAR,
-    fontSize: Math.min(vw(0.038), 16),
-    color: TEXT_GREY,
-    marginTop: 2,
-  },
-  line: { height: LINE, backgroundColor: colors.homebg },
+  amount: { marginTop: 2 },
+  line: { height: LINE, backgroundColor: color.brand },
   footer: {
     paddingHorizontal: vw(0.08),
     paddingVertical: vh(0.02),
-    backgroundColor: colors.white,
+    backgroundColor: color.screen,
   },
   start: { height: Math.max(vh(0.065), 48) },
-  rest: { flex: 1, backgroundColor: colors.navbarBackgroundColor, alignItems: 'center' },
-  restTitle: {
-    fontFamily: FONT_REGULAR,
-    fontWeight: '700',
-    fontSize: Math.min(vw(0.07), 30),
-    color: colors.white,
-    textAlign: 'center',
-    marginTop: vh(0.08),
-  },
+  rest: { flex: 1, backgroundColor: color.header, alignItems: 'center' },
+  restTitle: { textAlign: 'center', marginTop: vh(0.08) },
   finished: {
     marginTop: vh(0.04),
-    backgroundColor: colors.white,
+    backgroundColor: color.white,
     borderRadius: 28,
     minHeight: 48,
     minWidth: vw(0.5),
     paddingHorizontal: 32,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  finishedLabel: {
-    fontFamily: FONT_REGULAR,
-    fontWeight: '700',
-    fontSize: 18,
-    color: colors.navbarBackgroundColor,
   },
 });

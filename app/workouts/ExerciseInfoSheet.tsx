@@ -4,13 +4,13 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
+import { AppText } from '../shell/components/AppText';
 import { BottomSheet } from '../shell/components/BottomSheet';
 import { ImageSequence } from '../shell/components/ImageSequence';
-import { colors, DeviceWidth, FONT_REGULAR, vh, vw } from '../shell/theme';
+import { color, fontSize, vh, vw } from '../shell/theme';
 
 interface Props {
   /** Display names, instructions and frame sources of the listed exercises, by position. */
@@ -70,13 +70,21 @@ export function ExerciseInfoSheet({
     >
       {shown === null ? null : (
         <View style={styles.body}>
-          <Text style={styles.title} accessibilityRole="header">
+          <AppText
+            variant="title"
+            weight="semibold"
+            color="header"
+            style={styles.centred}
+            accessibilityRole="header"
+          >
             {names[shown]}
-          </Text>
+          </AppText>
           <ImageSequence images={frames[shown]} style={styles.animation} />
           {/* Focusable, so the text can be scrolled from the keyboard too. */}
           <ScrollView focusable style={styles.box} contentContainerStyle={styles.boxContent}>
-            <Text style={styles.text}>{instructions[shown]}</Text>
+            <AppText variant="label" color="textStrong" style={styles.text}>
+              {instructions[shown]}
+            </AppText>
           </ScrollView>
           <View style={styles.steps}>
             <Arrow
@@ -86,7 +94,7 @@ export function ExerciseInfoSheet({
               disabledPicture={require('../assets/Info_back_disable.png')}
               onPress={() => onStep(-1)}
             />
-            <Text style={styles.counter}>{`${shown + 1}/${count}`}</Text>
+            <AppText weight="semibold" color="header">{`${shown + 1}/${count}`}</AppText>
             <Arrow
               enabled={shown + 1 < count}
               label="Next item"
@@ -96,7 +104,9 @@ export function ExerciseInfoSheet({
             />
           </View>
           <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
-            <Text style={styles.closeLabel}>Close</Text>
+            <AppText weight="semibold" color="header">
+              Close
+            </AppText>
           </Pressable>
         </View>
       )}
@@ -106,28 +116,16 @@ export function ExerciseInfoSheet({
 
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: vw(0.06), paddingTop: vh(0.02), paddingBottom: vh(0.02) },
-  title: {
-    fontFamily: FONT_REGULAR,
-    fontWeight: '700',
-    fontSize: Math.min(vw(0.05), 22),
-    color: colors.navbarBackgroundColor,
-    textAlign: 'center',
-  },
+  centred: { textAlign: 'center' },
   animation: {
-    width: DeviceWidth * 0.4,
-    height: DeviceWidth * 0.4,
+    width: vw(0.4),
+    height: vw(0.4),
     alignSelf: 'center',
     marginVertical: vh(0.012),
   },
-  box: { flex: 1, backgroundColor: colors.liteGrey, borderRadius: 12 },
+  box: { flex: 1, backgroundColor: color.screenSoft, borderRadius: 12 },
   boxContent: { padding: vw(0.04) },
-  text: {
-    fontFamily: FONT_REGULAR,
-    fontSize: Math.min(vw(0.039), 16),
-    lineHeight: Math.min(vw(0.039), 16) * 1.5,
-    color: colors.Background,
-    textAlign: 'justify',
-  },
+  text: { lineHeight: fontSize.label * 1.5, textAlign: 'justify' },
   steps: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -136,26 +134,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: vw(0.04),
   },
   arrow: { width: 44, height: 44 },
-  counter: {
-    fontFamily: FONT_REGULAR,
-    fontWeight: '700',
-    fontSize: 18,
-    color: colors.navbarBackgroundColor,
-  },
   close: {
     marginTop: vh(0.015),
     alignSelf: 'center',
     minWidth: vw(0.4),
     minHeight: 44,
     borderRadius: 22,
-    backgroundColor: '#FDC930',
+    backgroundColor: color.highlight,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  closeLabel: {
-    fontFamily: FONT_REGULAR,
-    fontWeight: '700',
-    fontSize: 17,
-    color: colors.navbarBackgroundColor,
   },
 });
