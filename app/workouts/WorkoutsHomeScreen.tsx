@@ -1,56 +1,92 @@
-import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
+import { AppText } from '../shell/components/AppText';
 import { CalendarStrip } from '../shell/components/CalendarStrip';
 import { HeaderBar } from '../shell/components/HeaderBar';
 import { TabRootFrame } from '../shell/components/TabRootFrame';
 import { useRootNavigation } from '../shell/navigation/useRoot';
-import { colors, vh, vw } from '../shell/theme';
+import { color, vh, vw } from '../shell/theme';
 
 export const WORKOUTS_EXIT_MESSAGE = 'Are you sure do you want to exit?';
+
+interface CardProps {
+  /** The button's spoken name, which screen readers and the journeys know it by. */
+  label: string;
+  title: string;
+  subtitle: string;
+  picture: ImageSourcePropType;
+  onPress: () => void;
+}
+
+/** A big picture button with its title and one line of what it holds, under the picture. */
+function WayInCard({ label, title, subtitle, picture, onPress }: CardProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.card}
+    >
+      <Image source={picture} style={styles.picture} />
+      <View style={styles.caption}>
+        <AppText variant="heading" weight="semibold" color="textOnDark" numberOfLines={1}>
+          {title}
+        </AppText>
+        <AppText variant="caption" color="textOnDark" numberOfLines={1}>
+          {subtitle}
+        </AppText>
+      </View>
+    </Pressable>
+  );
+}
 
 /** The Workouts tab: the week strip and the two ways in, the programme and the custom workout. */
 export function WorkoutsHomeScreen() {
   const { open } = useRootNavigation();
   return (
-    <TabRootFrame exitMessage={WORKOUTS_EXIT_MESSAGE} backgroundColor={colors.homebg}>
+    <TabRootFrame exitMessage={WORKOUTS_EXIT_MESSAGE} backgroundColor={color.brand}>
       <HeaderBar title="WORKOUTS" />
       <ScrollView bounces={false} contentContainerStyle={styles.body}>
         <CalendarStrip />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Velunor Workouts"
+        <WayInCard
+          label="Velunor Workouts"
+          title="30-DAY PROGRAMME"
+          subtitle="A gentle yoga plan for reflux, a day at a time"
+          picture={require('../assets/HealthWorkouts.png')}
           onPress={() => open('workoutloadfold')}
-          style={[styles.card, styles.firstCard]}
-        >
-          <Image source={require('../assets/HealthWorkouts.png')} style={styles.picture} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Set Workouts"
+        />
+        <WayInCard
+          label="Set Workouts"
+          title="MY WORKOUT"
+          subtitle="Your own list of exercises"
+          picture={require('../assets/SetWorkouts.png')}
           onPress={() => open('SetWorkouts')}
-          style={styles.card}
-        >
-          <Image source={require('../assets/SetWorkouts.png')} style={styles.picture} />
-        </Pressable>
+        />
       </ScrollView>
     </TabRootFrame>
   );
 }
 
 const cardWidth = vw(0.9);
-const cardHeight = vw(0.45);
+const pictureHeight = vw(0.45);
 
 const styles = StyleSheet.create({
   body: { paddingTop: vh(0.002), alignItems: 'stretch', paddingBottom: vh(0.02) },
   card: {
     alignSelf: 'center',
     width: cardWidth,
-    height: cardHeight,
     borderRadius: 25,
-    backgroundColor: colors.navbar,
+    backgroundColor: color.headerDeep,
     overflow: 'hidden',
     marginTop: vh(0.015),
   },
-  firstCard: { marginTop: vh(0.015) },
-  picture: { width: cardWidth, height: cardHeight, resizeMode: 'cover' },
+  picture: { width: cardWidth, height: pictureHeight, resizeMode: 'cover' },
+  caption: { paddingHorizontal: vw(0.05), paddingBottom: vw(0.035) },
 });
