@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { LogBox, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -11,9 +11,7 @@ import { DialogHost } from './shell/components/DialogHost';
 import { useAppFonts } from './shell/platform/fonts';
 import { notifications } from './shell/platform/notifications';
 import { createAppStore } from './shell/store';
-import { colors } from './shell/theme';
-
-LogBox.ignoreAllLogs(true);
+import { color } from './shell/theme';
 
 /** The root frame: safe areas and status bar in the navigation colour, around the store and the router. */
 export default function App() {
@@ -41,7 +39,7 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  full: { flex: 1, backgroundColor: colors.navbarBackgroundColor },
-  topStrip: { flexGrow: 0, backgroundColor: colors.navbarBackgroundColor },
-  body: { flex: 1, backgroundColor: colors.navbarBackgroundColor },
+  full: { flex: 1, backgroundColor: color.header },
+  topStrip: { flexGrow: 0, backgroundColor: color.header },
+  body: { flex: 1, backgroundColor: color.header },
 });

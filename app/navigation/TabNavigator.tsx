@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LibraryHomeScreen } from '../library/LibraryHomeScreen';
 import { SettingsScreen } from '../settings/SettingsScreen';
 import { WorkoutsHomeScreen } from '../workouts/WorkoutsHomeScreen';
-import { AppThemeColors, vw } from '../shell/theme';
+import { color, typeStyle, vw } from '../shell/theme';
 import type { TabParamList } from '../shell/navigation/routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -60,8 +60,8 @@ export function TabNavigator() {
       initialRouteName="workout"
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: '#ffffff',
-        tabBarInactiveTintColor: '#ffffff',
+        tabBarActiveTintColor: color.textOnDark,
+        tabBarInactiveTintColor: color.textOnDark,
         tabBarLabelStyle: styles.label,
         tabBarStyle: [
           styles.bar,
@@ -89,6 +89,6 @@ export function TabNavigator() {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: AppThemeColors.navbarBackgroundColor, borderTopWidth: 0 },
-  label: { color: '#ffffff', fontWeight: '700', fontSize: vw(0.025) },
+  bar: { backgroundColor: color.header, borderTopWidth: 0 },
+  label: { ...typeStyle('tiny', 'semibold'), color: color.textOnDark },
 });

@@ -1,6 +1,31 @@
 import { debugLog } from './platform/log';
 import { storage } from './platform/storage';
 
+/*
+ * What the app keeps on the phone between runs. These names and values are read back by
+ * older and newer builds alike, so none of them may ever change, however odd they look:
+ *
+ * Keys and their values (texts):
+ *   "isGdprInitialized"  "true" once ads were allowed after the consent check
+ *   "isFirstLaunch"      "true" after the first iOS launch
+ *   "isSecondLaunch"     "true" after the second iOS launch
+ *   "isSoundOn"          "ON" or "OFF"
+ *   "setWorkouts"        JSON list of custom-workout entries
+ *   "AlarmNotifications" JSON list of reminder records
+ *   "hi"                 JSON list of day percentages (0 to 100), 112 entries or 30 after a reset
+ *   "DayCompleted"       JSON number, the last completed programme day (1 to 30)
+ *
+ * Fields of a custom-workout entry ("setWorkouts"):
+ *   CapsArray, Reps, labArr, timerArray, isChecked (always true), ArrayImg, index
+ * Fields of a reminder record ("AlarmNotifications"):
+ *   status ("ON" | "OFF"), id, time (ISO text), formatedTime, msg, repeatType ("repeat" | "once")
+ * Frame ids, held in an entry's ArrayImg: "<exercise folder>/<frame number>", e.g. "cobra_pose/1",
+ * resolved through the picture registry (app/assets/pictures.ts) and never a bundler module id.
+ * Exercise keys, held in labArr: the catalogue's action names, e.g. "COBRA_POSE".
+ *
+ * Only the modules in ./stored and the ads' consent flow (./ads/consentFlow.ts) touch these keys.
+ */
+
 /** Every key the app keeps between runs, spelled exactly as stored. */
 export const KEYS = {
   isGdprInitialized: 'isGdprInitialized',

@@ -74,6 +74,8 @@ export const color = {
   celebrateRed: '#E2483D',
   white: roles.white,
   black: roles.black,
+  /** The dimmed backdrop behind dialogs, sheets and pickers. */
+  scrim: 'rgba(0,0,0,0.4)',
 } as const;
 
 export type ColorName = keyof typeof color;

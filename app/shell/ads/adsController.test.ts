@@ -1,5 +1,11 @@
 import { memoryStorage } from '../../testing/memoryStorage';
-import { conditions, consentInfo, fakeConsent, fakeFullscreenAds, globalClock } from '../../testing/adFakes';
+import {
+  conditions,
+  consentInfo,
+  fakeConsent,
+  fakeFullscreenAds,
+  globalClock,
+} from '../../testing/adFakes';
 import { checkAdSettings } from './adSettings';
 import { createAdsController } from './adsController';
 import { INTERSTITIAL_INTERVAL_MS } from './interstitialAds';

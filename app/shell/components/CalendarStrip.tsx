@@ -1,11 +1,10 @@
 import { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { colors, DeviceWidth, vh, vw } from '../theme';
+import { color, DeviceWidth, typeStyle, vh, vw } from '../theme';
+import { AppText } from './AppText';
 import { DAY_NAMES, dayLabel, monthTitle, sameDay, weekDays } from './calendarWeek';
 
-// A red light enough to read on the navy strip.
-const SELECTED = '#FF6B6B';
 const TARGET = 44;
 // Two arrows and seven days at full touch size need 396 points; on a narrower phone the
 // arrows' outer boxes slip under the first and last day rather than the days shrinking.
@@ -22,7 +21,9 @@ export function CalendarStrip({ today = new Date() }: { today?: Date }) {
 
   return (
     <View style={styles.strip}>
-      <Text style={styles.month}>{monthTitle(days)}</Text>
+      <AppText variant="caption" weight="semibold" color="textOnDark" style={styles.month}>
+        {monthTitle(days)}
+      </AppText>
       <View style={styles.row}>
         <Arrow
           label="Previous week"
@@ -32,7 +33,6 @@ export function CalendarStrip({ today = new Date() }: { today?: Date }) {
         />
         {days.map((day) => {
           const isSelected = sameDay(day, selected);
-          const color = isSelected ? SELECTED : colors.white;
           return (
             <Pressable
               key={day.toDateString()}
@@ -43,11 +43,11 @@ export function CalendarStrip({ today = new Date() }: { today?: Date }) {
               accessibilityLabel={dayLabel(day)}
             >
               {/* One text of two lines, so the day's name from its content reads "Mon 21". */}
-              <Text style={[styles.dayText, { color }]}>
+              <AppText color={isSelected ? 'calendarToday' : 'textOnDark'} style={styles.dayText}>
                 <Text style={styles.dayName}>{DAY_NAMES[(day.getDay() + 6) % 7]}</Text>
                 {'\n'}
                 <Text style={styles.dayNumber}>{day.getDate()}</Text>
-              </Text>
+              </AppText>
             </Pressable>
           );
         })}
@@ -86,10 +86,10 @@ const styles = StyleSheet.create({
   strip: {
     height: vh(0.1),
     minHeight: 76,
-    backgroundColor: colors.navbarBackgroundColor,
+    backgroundColor: color.header,
     paddingTop: vh(0.01),
   },
-  month: { color: colors.white, textAlign: 'center', fontWeight: '600', fontSize: 14 },
+  month: { textAlign: 'center' },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   arrowTouch: {
     width: Math.max(vw(0.1), TARGET),
@@ -102,6 +102,6 @@ const styles = StyleSheet.create({
   arrow: { width: vw(0.1) * 0.8, height: vw(0.1) * 0.8, maxWidth: 40, maxHeight: 40 },
   day: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: TARGET },
   dayText: { textAlign: 'center' },
-  dayName: { fontSize: 11, fontWeight: '600' },
-  dayNumber: { fontSize: 16, fontWeight: '700' },
+  dayName: typeStyle('tiny', 'semibold'),
+  dayNumber: typeStyle('label', 'semibold'),
 });

@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, FONT_REGULAR, vw } from '../theme';
+import { color, vw } from '../theme';
+import { AppText } from './AppText';
 import {
   currentDialog,
   type DialogRequest,
@@ -38,10 +39,19 @@ export function DialogHost() {
 function DialogCard({ dialog }: { dialog: DialogRequest }) {
   return (
     <Pressable style={styles.card} onPress={() => undefined} accessibilityRole="alert">
-      <Text style={styles.title} accessibilityRole="header">
+      <AppText weight="semibold" style={styles.title} accessibilityRole="header">
         {dialog.title}
-      </Text>
-      {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+      </AppText>
+      {dialog.message ? (
+        <AppText
+          variant="label"
+          color="textStrong"
+          selectable={dialog.selectable}
+          style={styles.message}
+        >
+          {dialog.message}
+        </AppText>
+      ) : null}
       <View style={styles.buttons}>
         {dialog.buttons.map((button) => (
           <Pressable
@@ -50,9 +60,14 @@ function DialogCard({ dialog }: { dialog: DialogRequest }) {
             onPress={() => pressDialogButton(dialog, button)}
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           >
-            <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
+            <AppText
+              variant="label"
+              weight="semibold"
+              color={button.style === 'cancel' ? 'textSoft' : 'link'}
+              style={styles.buttonText}
+            >
               {button.text}
-            </Text>
+            </AppText>
           </Pressable>
         ))}
       </View>
@@ -63,23 +78,22 @@ function DialogCard({ dialog }: { dialog: DialogRequest }) {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: color.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
   card: {
     width: Math.min(vw(0.82), 420),
-    backgroundColor: colors.white,
+    backgroundColor: color.white,
     borderRadius: 14,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  title: { fontSize: 18, fontWeight: '700', color: colors.black, marginBottom: 8 },
-  message: { fontSize: 15, color: '#333840', marginBottom: 8, fontFamily: FONT_REGULAR },
+  title: { marginBottom: 8 },
+  message: { marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 4 },
   button: { minHeight: 44, minWidth: 64, paddingHorizontal: 12, justifyContent: 'center' },
   pressed: { opacity: 0.6 },
-  buttonText: { fontSize: 15, fontWeight: '700', color: '#0B5C8A', textAlign: 'center' },
-  cancelText: { color: '#4A5560' },
+  buttonText: { textAlign: 'center' },
 });

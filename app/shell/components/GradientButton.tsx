@@ -1,31 +1,30 @@
-import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { LinearGradient } from '../platform/LinearGradient';
-import { colors } from '../theme';
+import { gradient } from '../theme';
+import { AppText } from './AppText';
 
 interface Props {
   label: string;
   onPress: () => void;
+  /** The gradient's two ends, left to right; the orange of every call to action by default. */
   colors?: readonly [string, string];
   style?: StyleProp<ViewStyle>;
 }
 
-/** A rounded button on a horizontal orange gradient. */
-export function GradientButton({
-  label,
-  onPress,
-  colors: fill = ['#FE7400', '#FEA700'],
-  style,
-}: Props) {
+/** A rounded button on a horizontal gradient. */
+export function GradientButton({ label, onPress, colors = gradient.action, style }: Props) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={[styles.touch, style]}>
       <LinearGradient
-        colors={fill}
+        colors={colors}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={styles.fill}
       >
-        <Text style={styles.label}>{label}</Text>
+        <AppText weight="semibold" color="textOnDark" style={styles.label}>
+          {label}
+        </AppText>
       </LinearGradient>
     </Pressable>
   );
@@ -40,5 +39,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 24,
   },
-  label: { color: colors.white, fontWeight: '700', fontSize: 18, letterSpacing: 1 },
+  label: { letterSpacing: 1 },
 });

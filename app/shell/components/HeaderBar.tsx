@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getInstance } from '../links';
 import { openLink } from '../platform/links';
-import { colors, FONT_REGULAR, vh, vw } from '../theme';
+import { color, vh, vw } from '../theme';
+import { AppText } from './AppText';
 
 export const HEADER_HEIGHT = vh(0.054);
 
@@ -17,7 +18,7 @@ interface Props {
 }
 
 /** Opens the app's page in the store. */
-export function onPressLike(): void {
+export function openStorePage(): void {
   openLink(getInstance().getLikeLink());
 }
 
@@ -38,7 +39,10 @@ export function HeaderBar({ title, onBack, showLink = true, titleLines = 1 }: Pr
           </Pressable>
         ) : null}
       </View>
-      <Text
+      <AppText
+        variant="title"
+        weight="semibold"
+        color="textOnDark"
         style={styles.title}
         numberOfLines={titleLines}
         adjustsFontSizeToFit={titleLines > 1}
@@ -46,13 +50,13 @@ export function HeaderBar({ title, onBack, showLink = true, titleLines = 1 }: Pr
         accessibilityRole="header"
       >
         {title}
-      </Text>
+      </AppText>
       <View style={[styles.side, styles.right]}>
         {showLink ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Open store page"
-            onPress={onPressLike}
+            onPress={openStorePage}
             hitSlop={8}
             style={styles.touch}
           >
@@ -74,7 +78,7 @@ const styles = StyleSheet.create({
   bar: {
     height: HEADER_HEIGHT,
     minHeight: 44,
-    backgroundColor: colors.navbarBackgroundColor,
+    backgroundColor: color.header,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -83,12 +87,5 @@ const styles = StyleSheet.create({
   touch: { minWidth: 44, minHeight: 44, justifyContent: 'center', alignItems: 'center' },
   back: { width: iconSize, height: iconSize },
   link: { width: Math.min(vw(0.17), iconSize * 1.4), height: iconSize },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    color: colors.white,
-    fontWeight: '700',
-    fontSize: Math.min(vw(0.05), 26),
-    fontFamily: FONT_REGULAR,
-  },
+  title: { flex: 1, textAlign: 'center' },
 });

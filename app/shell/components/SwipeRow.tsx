@@ -5,12 +5,12 @@ import {
   Pressable,
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
 
+import { AppText } from './AppText';
 import { claimsDrag, dragOffset, settlesOpen } from './swipeReveal';
 
 interface Props {
@@ -110,7 +110,7 @@ export function SwipeRow({
         onPress={act}
         style={[styles.action, { width: actionWidth, height }, actionStyle]}
       >
-        <Text style={actionTextStyle}>{actionLabel}</Text>
+        <AppText style={actionTextStyle}>{actionLabel}</AppText>
       </Pressable>
       <Animated.View style={[styles.front, { transform: [{ translateX: shift }] }]}>
         <Pressable

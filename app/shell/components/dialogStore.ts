@@ -11,6 +11,8 @@ export interface DialogButton {
 export interface DialogRequest {
   title: string;
   message?: string;
+  /** Lets the user select the message, for a text they may want to copy. */
+  selectable?: boolean;
   buttons: DialogButton[];
   /** Called when the user taps outside the dialog; absent means the backdrop does nothing. */
   onBackdrop?: () => void;

@@ -2,7 +2,7 @@ import DateTimePicker, { type DateTimePickerEvent } from '@react-native-communit
 import { useState } from 'react';
 import { Modal, Platform, StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme';
+import { color } from '../theme';
 import { TimePickerButtons } from './TimePickerButtons';
 import type { TimePickerProps } from './timePickerTypes';
 
@@ -58,9 +58,9 @@ function IosSheet({ value, onConfirm, onCancel }: Omit<TimePickerProps, 'visible
 export const TimePicker = Platform.OS === 'android' ? AndroidTimePicker : IosTimePicker;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.35)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: color.scrim },
   sheet: {
-    backgroundColor: colors.white,
+    backgroundColor: color.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingTop: 8,

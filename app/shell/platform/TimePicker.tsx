@@ -1,7 +1,7 @@
 import { createElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, FONT_REGULAR } from '../theme';
+import { color, typeStyle } from '../theme';
 import { TimePickerButtons } from './TimePickerButtons';
 import type { TimePickerProps } from './timePickerTypes';
 
@@ -50,12 +50,11 @@ function TimePanel({ value, onConfirm, onCancel }: Omit<TimePickerProps, 'visibl
 }
 
 const inputStyle = {
-  fontSize: 20,
+  ...typeStyle('heading'),
   padding: 8,
   borderRadius: 8,
-  border: `1px solid ${colors.primaryGrey}`,
-  color: colors.navbarBackgroundColor,
-  fontFamily: FONT_REGULAR,
+  border: `1px solid ${color.lineStrong}`,
+  color: color.header,
 };
 
 const styles = StyleSheet.create({
@@ -63,7 +62,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     padding: 12,
     borderRadius: 12,
-    backgroundColor: colors.liteGrey,
+    backgroundColor: color.screenSoft,
     alignItems: 'center',
   },
   buttons: { marginTop: 8 },

@@ -1,6 +1,6 @@
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors, FONT_REGULAR } from '../theme';
+import { AppText } from '../components/AppText';
 
 interface Props {
   confirmLabel: string;
@@ -23,7 +23,9 @@ export function TimePickerButtons({
   return (
     <View style={[styles.buttons, style]}>
       <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-        <Text style={[styles.buttonText, styles.cancel]}>Cancel</Text>
+        <AppText variant="label" weight="semibold" color="textSoft">
+          Cancel
+        </AppText>
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -32,7 +34,9 @@ export function TimePickerButtons({
         onPress={onConfirm}
         style={styles.button}
       >
-        <Text style={styles.buttonText}>{confirmLabel}</Text>
+        <AppText variant="label" weight="semibold" color="header">
+          {confirmLabel}
+        </AppText>
       </Pressable>
     </View>
   );
@@ -41,11 +45,4 @@ export function TimePickerButtons({
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row' },
   button: { minHeight: 44, minWidth: 88, justifyContent: 'center', alignItems: 'center' },
-  buttonText: {
-    fontSize: 16,
-    fontWeight: '700',
-    color: colors.navbarBackgroundColor,
-    fontFamily: FONT_REGULAR,
-  },
-  cancel: { color: '#4A5560' },
 });
