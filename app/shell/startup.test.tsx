@@ -1,7 +1,8 @@
 import { KEYS } from './persisted';
 import { installMemoryStorage, rejectingStorage } from '../testing/memoryStorage';
 import { setStorage } from './platform/storage';
-import { countLaunch, restoreCustomWorkout } from './startup';
+import { countLaunch } from './startup';
+import { restoreCustomWorkout } from './stored/customWorkout';
 import { restoreSound } from './stored/sound';
 import { createAppStore, initialState } from './store';
 

@@ -1,11 +1,4 @@
-import { KEYS, readJson, readText, writeText } from './persisted';
-import {
-  type AppDispatch,
-  RowSource,
-  setWorkouts,
-  setWorkoutsDataArray,
-  setWorkoutsInitial,
-} from './store';
+import { KEYS, readText, writeText } from './persisted';
 
 export type LaunchPlatform = 'ios' | 'android' | 'web';
 
@@ -37,22 +30,4 @@ export async function countLaunch(
     return false;
   }
   return true;
-}
-
-const isEntry = (value: unknown): value is object =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/**
- * Restores the custom workout. A value that is not a list is treated as absent; entries
- * that are not records are dropped, so a damaged list never reaches the screens.
- */
-export async function restoreCustomWorkout(dispatch: AppDispatch): Promise<void> {
-  const stored = await readJson(KEYS.setWorkouts);
-  if (!Array.isArray(stored)) return;
-  const entries = stored.filter(isEntry);
-  dispatch(setWorkouts(entries));
-  if (entries.length > 0) {
-    dispatch(setWorkoutsInitial(false));
-    dispatch(setWorkoutsDataArray(new RowSource(entries)));
-  }
 }

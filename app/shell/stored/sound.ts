@@ -22,6 +22,14 @@ export function saveSound(dispatch: AppDispatch, on: boolean): void {
   writeText(KEYS.isSoundOn, on ? 'ON' : 'OFF');
 }
 
+/**
+ * The Settings reset's share: the sound back on in the store. The stored setting goes with
+ * every other key when the reset clears the storage.
+ */
+export function resetSound(dispatch: AppDispatch): void {
+  dispatch(setSoundStatus(parseSound(null)));
+}
+
 export function useSoundOn(): boolean {
   return useSelector((state: RootState) => state.percent.isSoundOn);
 }
