@@ -196,14 +196,11 @@ describe('the workout player', () => {
 
   it('leaves no timer, back handler or app-state listener after 50 openings', async () => {
     installMemoryStorage();
-    await openPlayer();
-    const backHandlers = registeredBackCount() - 1;
-    const listeners = mockAppListeners.size - 1;
-    act(() => void pressBack());
-    fireEvent.press(screen.getByText('YES'));
-    await screen.findByText('Velunor Workouts');
+    await openDayList();
+    const backHandlers = registeredBackCount();
+    const listeners = mockAppListeners.size;
     const timersAtList = jest.getTimerCount();
-    for (let i = 0; i < 49; i += 1) {
+    for (let i = 0; i < 50; i += 1) {
       await startFromList(1);
       await seconds(1);
       act(() => void pressBack());

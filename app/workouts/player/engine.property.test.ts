@@ -31,6 +31,15 @@ const holder: Arbitrary<RunEvent> = constantFrom<RunEvent>(
   { type: 'backtn' },
 );
 
+/** Events after which a run may rightly be held: a pause, the app leaving, a pop-up, a dialog. */
+const HOLDERS = new Set<RunEvent['type']>([
+  'Pause',
+  'background',
+  'showPopUp',
+  'skipworkout',
+  'backtn',
+]);
+
 const ticks = (min: number, max: number) =>
   integer({ min, max }).map((n) => Array<RunEvent>(n).fill({ type: 'tick' }));
 
@@ -100,6 +109,8 @@ describe.each([
         const count = run.params.dayExerArray.length;
         let natural = 0;
         let ended: RunState | null = null;
+        // Set when an exercise starts from a rest; cleared by anything that may hold it.
+        let enteredFromRest = false;
         for (const e of events) {
           const before = run;
           const { state, effects } = step(before, e);
@@ -123,6 +134,16 @@ describe.each([
 
           if (!run.isRest && !run.isCongrats) {
             check(run.ExcerNum >= 0 && run.ExcerNum < count, 'exercise out of range', run);
+          }
+          if (run.isRest || run.isCongrats) enteredFromRest = false;
+          else if (before.isRest && !before.isCongrats) enteredFromRest = true;
+          else if (HOLDERS.has(e.type)) enteredFromRest = false;
+          if (enteredFromRest) {
+            check(
+              !run.isPopupEnabled && !run.ischangePauseText,
+              'an exercise entered from a rest is held',
+              run,
+            );
           }
           check(run.addedRestTime <= 5, 'more than five extensions', run);
           for (const effect of effects) {

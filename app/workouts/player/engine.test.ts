@@ -341,6 +341,16 @@ describe('leaving the foreground', () => {
     expect(play(away.state, [ev('Pause'), 1]).state.timer).toBe(11);
   });
 
+  it.each([
+    ['"Skip" in the held rest', [{ type: 'skipRest' }]],
+    ['"PLAY", then the rest running out', [ev('Pause'), 17]],
+  ] as [string, RunEvent[]][])('starts the next exercise running after %s', (_name, script) => {
+    const away = play(open(), [3, { type: 'background' }, 10]).state;
+    const exercise = play(away, [...script, 1]).state;
+    expect(exercise).toMatchObject({ isRest: false, ExcerNum: 0, timer: 29 });
+    expect(exercise).toMatchObject({ isPopupEnabled: false, ischangePauseText: false });
+  });
+
   it('leaves a run already held, and the results, as they are', () => {
     const popped = play(open(), [25, ev('showPopUp'), { type: 'background' }]).state;
     expect(popped.overlay).toBe('info');

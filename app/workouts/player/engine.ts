@@ -90,13 +90,14 @@ const exercisePhase = (run: RunState, ExcerNum: number): RunState => ({
 });
 
 /**
- * End of the ready phase or a rest. A rest after the last exercise (no control leads there)
- * ends the run instead.
+ * End of the ready phase or a rest. The exercise always starts running, even when the rest
+ * was held (the app went to the background) and "Skip" ended it. A rest after the last
+ * exercise (no control leads there) ends the run instead.
  */
 const startNextExercise = (run: RunState, before: readonly Effect[]): Transition =>
   isLastExercise(run)
     ? getCongrats(run, before)
-    : { state: exercisePhase(run, run.ExcerNum + 1), effects: before };
+    : { state: exercisePhase(release(run), run.ExcerNum + 1), effects: before };
 
 function getCongrats(run: RunState, before: readonly Effect[] = []): Transition {
   let state: RunState = { ...run, isCongrats: true, isRest: false, isPopupEnabled: true };
