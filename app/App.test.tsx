@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler, LogBox, Platform } from 'react-native';
 
 import App from './App';
 import { dayLabel } from './shell/components/calendarWeek';
@@ -14,6 +14,16 @@ async function startApp() {
 }
 
 describe('start-up', () => {
+  it('leaves development warnings on screen for the people building the app', () => {
+    const ignoreAll = jest.spyOn(LogBox, 'ignoreAllLogs');
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the root
+      require('./App');
+    });
+    expect(ignoreAll).not.toHaveBeenCalled();
+    ignoreAll.mockRestore();
+  });
+
   it('opens on the Workouts tab with the strip, both buttons and the three tabs', async () => {
     await startApp();
     expect(screen.getByLabelText('Velunor Workouts')).toBeTruthy();
