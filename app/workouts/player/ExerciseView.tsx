@@ -14,7 +14,9 @@ interface Props {
   progress: number;
   held: boolean;
   isSoundOn: boolean;
+  /** The controls drawn; under a dialog they stay drawn and take no press (`inert`). */
   controls: Controls;
+  inert: boolean;
   onInfo(): void;
   onSound(): void;
   onPause(): void;
@@ -30,12 +32,18 @@ const BAR_HEIGHT = vh(0.05);
 const BAR_PAD = Math.max(0, (44 - BAR_HEIGHT) / 2);
 
 /** An image button that steps to another exercise. */
-function StepButton(props: { label: string; image: ImageSourcePropType; onPress(): void }) {
+function StepButton(props: {
+  label: string;
+  image: ImageSourcePropType;
+  inert: boolean;
+  onPress(): void;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.label}
       onPress={props.onPress}
+      disabled={props.inert}
       style={styles.stepTouch}
     >
       <Image source={props.image} style={styles.step} />
@@ -101,19 +109,26 @@ export const ExerciseView = memo(function ExerciseView(props: Props) {
           <StepButton
             label="Previous exercise"
             image={require('../../assets/Previous.png')}
+            inert={props.inert}
             onPress={props.onPrevious}
           />
         ) : (
           <View style={styles.stepTouch} />
         )}
         {controls.FinishAction ? (
-          <Pressable accessibilityRole="button" onPress={props.onFinish} style={styles.finish}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={props.onFinish}
+            disabled={props.inert}
+            style={styles.finish}
+          >
             <Text style={styles.finishText}>Finish</Text>
           </Pressable>
         ) : controls.skipworkout ? (
           <StepButton
             label="Skip exercise"
             image={require('../../assets/Skip.png')}
+            inert={props.inert}
             onPress={props.onSkip}
           />
         ) : (

@@ -13,6 +13,8 @@ interface Props {
   /** Held because the app left the foreground: a "PLAY" control resumes. */
   held: boolean;
   canAddRest: boolean;
+  /** A dialog covers the view: everything stays drawn and takes no press. */
+  inert: boolean;
   /** 1-based position of the coming exercise, and the exercise count. */
   nextNumber: number;
   count: number;
@@ -35,7 +37,7 @@ export const RestView = memo(function RestView(props: Props) {
       <View style={styles.middle}>
         <View style={styles.row}>
           {props.canAddRest ? (
-            <Pill label="20+" onPress={props.onAddRest} />
+            <Pill label="20+" onPress={props.onAddRest} inert={props.inert} />
           ) : (
             <View style={styles.pillSpace} />
           )}
@@ -51,7 +53,7 @@ export const RestView = memo(function RestView(props: Props) {
               <Text style={styles.ringText}>{ringText(props.timer)}</Text>
             </ProgressRing>
           </View>
-          <Pill label="Skip" onPress={props.onSkip} />
+          <Pill label="Skip" onPress={props.onSkip} inert={props.inert} />
         </View>
         {props.held ? <Pill label="PLAY" onPress={props.onResume} style={styles.play} /> : null}
       </View>
@@ -69,9 +71,21 @@ export const RestView = memo(function RestView(props: Props) {
   );
 });
 
-function Pill({ label, onPress, style }: { label: string; onPress(): void; style?: object }) {
+interface PillProps {
+  label: string;
+  onPress(): void;
+  inert?: boolean;
+  style?: object;
+}
+
+function Pill({ label, onPress, inert = false, style }: PillProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.pill, style]}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      disabled={inert}
+      style={[styles.pill, style]}
+    >
       <Text style={styles.pillText}>{label}</Text>
     </Pressable>
   );

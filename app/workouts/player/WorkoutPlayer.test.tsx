@@ -137,6 +137,34 @@ describe('the workout player', () => {
     expect(data.has('DayCompleted')).toBe(false);
   });
 
+  it('keeps "20+", the skip and the previous image drawn, and inert, behind a dialog', async () => {
+    installMemoryStorage();
+    await openPlayer();
+    await seconds(3);
+    act(() => void pressBack());
+    expect(screen.getByText('Are you sure you want to exit this workout?')).toBeTruthy();
+    expect(screen.getByText('20+')).toBeTruthy();
+    fireEvent.press(screen.getByText('20+'));
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.getByText('17')).toBeTruthy();
+
+    await seconds(17 + 30 + 20 + 5);
+    expect(screen.getByText('00:25')).toBeTruthy();
+    fireEvent.press(button('Skip exercise'));
+    expect(screen.getByText("If you skip the workout, you'll loose your progress")).toBeTruthy();
+    expect(button('Previous exercise')).toBeTruthy();
+    fireEvent.press(button('Previous exercise'));
+    fireEvent.press(button('Skip exercise'));
+    expect(screen.getByText('Skip Workout')).toBeTruthy();
+    fireEvent.press(screen.getByText('No'));
+    act(() => void pressBack());
+    expect(button('Previous exercise')).toBeTruthy();
+    expect(button('Skip exercise')).toBeTruthy();
+    fireEvent.press(screen.getByText('Cancel'));
+    await seconds(1);
+    expect(screen.getByText('00:24')).toBeTruthy();
+  });
+
   it('holds on the information pop-up and resumes when it closes', async () => {
     installMemoryStorage();
     await openPlayer();

@@ -15,7 +15,13 @@ import { InfoSheet } from './InfoSheet';
 import { ResultsView } from './ResultsView';
 import { RestView } from './RestView';
 import type { PlayerConfig } from './playerConfig';
-import { controlsFor, exerciseCount, programmeDay, shownExercise } from './runState';
+import {
+  controlsFor,
+  drawnControlsFor,
+  exerciseCount,
+  programmeDay,
+  shownExercise,
+} from './runState';
 import { useWorkoutRun } from './useWorkoutRun';
 
 export interface WorkoutPlayerProps {
@@ -51,6 +57,8 @@ export function WorkoutPlayer({ params, config }: WorkoutPlayerProps) {
   if (run === null) return <View style={styles.blank} />;
 
   const controls = controlsFor(run);
+  const drawn = drawnControlsFor(run);
+  const inert = run.overlay !== null;
   const shown = shownExercise(run);
   const { CapsArrayNew, timerArray, repsArray, dayExerArray } = run.params;
   const day = config.resultsShowDay ? programmeDay(run).dayNumber + 1 : null;
@@ -77,7 +85,8 @@ export function WorkoutPlayer({ params, config }: WorkoutPlayerProps) {
         timer={run.timer}
         progress={run.progress}
         held={run.ischangePauseText && controls.Pause}
-        canAddRest={controls.addRest}
+        canAddRest={drawn.addRest}
+        inert={inert}
         nextNumber={run.ExcerNum + 2}
         count={exerciseCount(run)}
         nextName={CapsArrayNew[shown]}
@@ -98,7 +107,8 @@ export function WorkoutPlayer({ params, config }: WorkoutPlayerProps) {
         progress={run.progress}
         held={run.ischangePauseText}
         isSoundOn={run.isSoundOn}
-        controls={controls}
+        controls={drawn}
+        inert={inert}
         onInfo={handlers.info}
         onSound={handlers.sound}
         onPause={handlers.pause}

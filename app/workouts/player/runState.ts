@@ -108,7 +108,10 @@ export const shownExercise = (run: RunState): number =>
 export const tickerShouldRun = (run: RunState): boolean =>
   !run.isCongrats && !run.isPopupEnabled && !run.isSets;
 
-/** The controls the screen offers now; the engine ignores a control that is not offered. */
+/**
+ * The controls the screen offers now; the engine ignores a control that is not offered. While
+ * a dialog or the pop-up is open nothing but its answer is offered.
+ */
 export interface Controls {
   addRest: boolean;
   skipRest: boolean;
@@ -144,3 +147,9 @@ export function controlsFor(run: RunState): Controls {
     next: results,
   };
 }
+
+/**
+ * The controls the views draw: those of the phase, whether or not a dialog or the pop-up covers
+ * them. Under one they stay in place, inert, so nothing behind the dialog jumps or vanishes.
+ */
+export const drawnControlsFor = (run: RunState): Controls => controlsFor({ ...run, overlay: null });
