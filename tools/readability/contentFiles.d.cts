@@ -1,0 +1,1 @@
+export declare function contentFiles(root: string): string[];
