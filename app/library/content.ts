@@ -9,6 +9,9 @@
  * (`REMEDY_PICTURE_FOLDER`), by the rule "name, blanks as '_', then '.png'". Screens turn
  * it into an image source through the picture table; `REMEDY_PICTURE_NAMES` lists every
  * name for the picture generator and for that table.
+ *
+ * The warning signs (bleeding, chest pain) and the general disclaimer are exported on their
+ * own too, so every screen that gives them uses the same words as the library.
  */
 import { GASTRO } from './content/gastro';
 import { PRECAUTIONS, PREGNANCY, REASONS, SYMPTOMS } from './content/lists';
@@ -50,6 +53,14 @@ export {
   ROMAN,
   remedyPictureName,
 } from './content/build';
+export { GENERAL_DISCLAIMER } from './content/disclaimer';
+export {
+  BLEEDING_EMERGENCY,
+  BLEEDING_SIGNS,
+  BLOOD_IN_STOOL,
+  CHEST_PAIN_EMERGENCY,
+  DARK_STOOLS_FROM_MEDICINE,
+} from './content/redFlags';
 
 function deepFreeze<T>(value: T): T {
   if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {

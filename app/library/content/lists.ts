@@ -4,6 +4,12 @@
  * warning signs pointing to a doctor or to urgent care.
  */
 import { textGroup } from './build';
+import {
+  BLEEDING_EMERGENCY,
+  BLOOD_IN_STOOL,
+  CHEST_PAIN_EMERGENCY,
+  DARK_STOOLS_FROM_MEDICINE,
+} from './redFlags';
 import type { TextCategory } from './types';
 
 /** 13 lines. The last three say when to see a doctor and when to get urgent help. */
@@ -21,9 +27,9 @@ export const SYMPTOMS: TextCategory = {
       'Passing more wind than usual, sometimes with rumbling or cramps that ease once the wind has passed.',
       'Feeling sick (nausea), especially after eating.',
       'A cough, hoarse voice, sore throat, hiccups or bad breath that keep coming back, often worse at night.',
-      'See a doctor if you have heartburn or indigestion most days for 3 weeks or more, if treatments from a pharmacy do not help, or if you are 55 or older and the symptoms are new for you.',
-      'Ask for an urgent appointment with a doctor if it is hard or painful to swallow, food keeps getting stuck, you keep being sick, or you are losing weight without trying.',
-      'Call the emergency number or go to an emergency department straight away if you vomit blood or something that looks like coffee grounds, if your stools are black and tarry, or if you have chest pain that spreads to your arm, neck, jaw or back or comes with breathlessness or sweating. Do not assume chest pain is heartburn: it can be a heart attack.',
+      'See a doctor if you have heartburn or indigestion most days for three weeks or more, or if treatments from a pharmacy do not help. See one too if you are 55 or older and the symptoms are new for you.',
+      `Ask for an urgent appointment with a doctor if it is hard or painful to swallow, food keeps getting stuck, you keep being sick, or you are losing weight without trying. ${BLOOD_IN_STOOL}`,
+      `${BLEEDING_EMERGENCY} ${DARK_STOOLS_FROM_MEDICINE} ${CHEST_PAIN_EMERGENCY}`,
     ]),
   ],
 };
@@ -34,7 +40,7 @@ export const PRECAUTIONS: TextCategory = {
   eximage: [
     textGroup('Precautions', [
       'Eat smaller meals more often instead of three large ones, and eat slowly, chewing each mouthful well.',
-      'Try not to eat a meal in the 3 to 4 hours before bed, and stay upright for a while after eating instead of lying down or bending over.',
+      'Try not to eat a meal in the three to four hours before bed, and stay upright for a while after eating instead of lying down or bending over.',
       'If heartburn troubles you at night, raise the head end of your bed by 10 to 20 cm, with firm blocks under the legs or a wedge under the mattress, so that your chest is higher than your waist. Extra pillows alone mostly bend the neck.',
       'Keep a short diary of food, drink and symptoms to find your own triggers. Common ones are fatty or fried food, spicy food, chocolate, coffee, alcohol, fizzy drinks, tomatoes, citrus fruit and mint, but they differ from person to person.',
       'If you smoke, get support to stop, and keep alcohol low. Both can make reflux worse.',
@@ -65,23 +71,23 @@ export const REASONS: TextCategory = {
       'A hiatus hernia, where part of the stomach pushes up through the diaphragm into the chest.',
       'A stomach ulcer, or infection of the stomach with the germ Helicobacter pylori. Both need tests and treatment from a doctor.',
       'Swallowing air by eating quickly, talking while eating, chewing gum, sucking sweets or drinking fizzy drinks, which leads to burping and bloating.',
-      'Foods that gut bacteria turn into gas, such as beans, lentils, onions, cabbage, broccoli and sugar-free sweeteners like sorbitol. These are mostly healthy foods, so cut down on them rather than cutting them out.',
+      'Foods that gut bacteria turn into gas, such as beans, lentils, onions, cabbage and broccoli. These are healthy foods, so eat smaller amounts rather than none. The sweetener sorbitol, found in sugar-free sweets and gum, can also cause gas and bloating.',
       'Trouble digesting the sugar in milk (lactose intolerance), constipation or irritable bowel syndrome, which can all cause gas and bloating.',
     ]),
   ],
 };
 
-/** 6 lines. Any medicine or remedy in pregnancy goes through a midwife or doctor first. */
+/** 6 lines. Any medicine, remedy or the yoga programme in pregnancy goes through a midwife or doctor first. */
 export const PREGNANCY: TextCategory = {
   actionName: 'Pregnancy',
   eximage: [
     textGroup('Pregnancy', [
       'Heartburn and indigestion are common in pregnancy, especially in the later months, because hormones relax the valve at the top of the stomach and the baby presses on it. They usually settle after the birth.',
-      'Eat small meals often, sit up straight while you eat, avoid eating in the 3 hours before bed, and raise the head end of your bed so that your chest is higher than your waist.',
+      'Eat small meals often, sit up straight while you eat, avoid eating in the three hours before bed, and raise the head end of your bed so that your chest is higher than your waist.',
       'Cut down on the foods and drinks that bring it on for you, such as fatty or spicy food and caffeine. Avoid alcohol and smoking altogether in pregnancy.',
-      'Talk to your midwife, doctor or pharmacist before taking any medicine, including antacids. Some are suitable in pregnancy, but do not take heartburn products that contain aspirin or sodium bicarbonate, or painkillers such as ibuprofen, unless your doctor has told you to.',
-      'Check with your midwife or doctor before trying any herbal, homeopathic or Ayurvedic product, supplement or home remedy, including those in this app, because some are not safe in pregnancy.',
-      'Contact your midwife, maternity unit or doctor straight away if you have severe pain just below the ribs, especially with a bad headache, blurred vision, sudden swelling of the face, hands or feet, or vomiting: these can be signs of pre-eclampsia. Get emergency help if you vomit blood, pass black stools or have chest pain.',
+      'Talk to your midwife, doctor or pharmacist before taking any medicine, including antacids. Some are suitable in pregnancy, but do not take heartburn products that contain aspirin or sodium bicarbonate, or painkillers such as ibuprofen, unless your doctor has told you to. If you take iron, take it at a different time of day from antacids.',
+      'Check with your midwife or doctor before you try any herbal, homeopathic or Ayurvedic product, supplement or home remedy in this app, or start its yoga programme. Some are not safe in pregnancy.',
+      `Call your midwife or maternity unit at once for severe pain below the ribs, a bad headache, blurred vision, vomiting, or sudden swelling of the face, hands or feet. These can be signs of pre-eclampsia. ${CHEST_PAIN_EMERGENCY}`,
     ]),
   ],
 };

@@ -6,17 +6,31 @@
  * without doses, with "follow the label" and "ask a doctor or pharmacist".
  */
 import { remedy, remedyGroup } from './build';
+import {
+  CAT_COW_CAUTION,
+  CHILD_POSE_CAUTION,
+  DOWNWARD_DOG_CAUTION,
+  MEAL_TIMING_CAUTION,
+  TWIST_CAUTION,
+  WARRIOR_CAUTION,
+} from './exerciseCautions';
+import {
+  BLEEDING_EMERGENCY,
+  BLEEDING_SIGNS,
+  CHEST_PAIN_EMERGENCY,
+  DARK_STOOLS_FROM_MEDICINE,
+} from './redFlags';
 import type { TreatmentCategory } from './types';
 
 const fruits = remedyGroup('Fruits Tips', [
   remedy(
     'Apple',
     [
-      'A whole apple is a low-fat snack with fibre, and many people with reflux find it easier on the stomach than fatty or sugary snacks.',
+      'A whole apple is a low-fat snack with fibre that is unlikely to trigger symptoms, which makes it a better choice than fatty or sugary snacks.',
       'Sweet, ripe apples are usually gentler than sour ones. If apples or apple juice seem to bring on your heartburn, leave them out.',
       'Eat it slowly, sitting up and not just before bed. Apples can cause gas or bloating in some people.',
     ],
-    'Fruit may ease mild symptoms for some people, but it is not a treatment for reflux. See a doctor if you have heartburn most days for 3 weeks or more.',
+    'Apples are not a treatment for reflux. See a doctor if you have heartburn most days for three weeks or more.',
   ),
   remedy(
     'Banana',
@@ -110,7 +124,7 @@ const homeRemedies = remedyGroup('HomeRemedies Tips', [
     'Large amounts of ginger can themselves cause heartburn, so keep portions small. Ask a pharmacist before taking ginger supplements if you take medicines to thin the blood, and ask your midwife or doctor first if you are pregnant.',
   ),
   remedy('Jaggery', [
-    'Jaggery, an unrefined cane sugar, is traditionally eaten in a small piece after meals in parts of South Asia, but there is little evidence that it helps digestion and it is still sugar, so keep it small and avoid it if you have diabetes unless your doctor agrees.',
+    'Jaggery, an unrefined cane sugar, is traditionally eaten in a small piece after meals in parts of South Asia. There is no good evidence that it does anything for the stomach, and it is still sugar. Keep it small, and avoid it if you have diabetes unless your doctor agrees.',
   ]),
 ]);
 
@@ -120,7 +134,7 @@ const vegetables = remedyGroup('Vegetables Tips', [
     [
       'Beetroot is a low-fat vegetable with fibre, and cooked beetroot is usually gentle on the stomach.',
       'Add it to meals in place of fried or fatty side dishes, which are common heartburn triggers.',
-      'Beetroot can turn urine or stools pink or red for a day or two, which is harmless. Red or black stools that beetroot does not explain can be a sign of bleeding and need a doctor urgently.',
+      `Beetroot can turn urine or stools pink or red for a day or two, which is harmless. ${BLEEDING_SIGNS}`,
     ],
     'Beetroot is high in oxalate. If you have had kidney stones, ask your doctor how much is right for you.',
   ),
@@ -170,9 +184,7 @@ const vegetables = remedyGroup('Vegetables Tips', [
   ),
   remedy(
     'Radish',
-    [
-      'Radish is a low-fat vegetable traditionally eaten with meals in several cuisines as an aid to digestion.',
-    ],
+    ['Radish is a low-fat vegetable traditionally eaten with meals in several cuisines.'],
     'Raw radish is sharp and can cause burping or gas in some people, so try a small amount first and leave it out if it brings on heartburn.',
   ),
 ]);
@@ -186,27 +198,27 @@ const yoga = remedyGroup('Yoga Tips', [
       'Tuck your toes under, breathe out and lift your hips up and back, so that your body makes an upside-down V shape.',
       'Keep your knees slightly bent if your legs feel tight, press your hands into the mat and let your head hang between your arms.',
       'Hold for a few slow breaths, then lower your knees to the mat and rest.',
-      'Your head is lower than your stomach in this pose, which can bring on reflux. Do it only on an empty stomach, at least 2 to 3 hours after a meal, and come out of it if you feel heartburn.',
+      `Your head is lower than your stomach in this pose, which can bring on reflux. ${MEAL_TIMING_CAUTION}`,
     ],
-    'Skip this pose, or ask a doctor or a qualified teacher first, if you have high blood pressure, glaucoma, a wrist or shoulder injury, or are pregnant.',
+    DOWNWARD_DOG_CAUTION,
   ),
   remedy(
     'Ardha Matsyendrasana',
     [
-      'Ardha Matsyendrasana (half spinal twist) is a seated twist that stretches the back, and some people find that it eases a feeling of trapped wind.',
+      'Ardha Matsyendrasana (half spinal twist) is a seated twist that stretches the back, and many people find it relaxing.',
       'Sit with both legs straight, bend your right knee and put your right foot flat on the floor outside your left knee. Then turn your upper body gently to the right, with your left arm against your right knee.',
       'Sit tall and breathe slowly for a few breaths, then come back to the centre and repeat on the other side.',
     ],
-    'Twist only as far as is comfortable and on an empty stomach. Avoid deep twists if you are pregnant, have a back or hip problem, or have had recent surgery on your tummy.',
+    `${TWIST_CAUTION} ${MEAL_TIMING_CAUTION}`,
   ),
   remedy(
     'Balasana',
     [
       "Balasana (child's pose) is a resting pose that many people use to relax and slow their breathing.",
       'Kneel on the mat, sit back on your heels, then fold forward and rest your forehead on the floor or a cushion, with your arms by your sides or stretched out in front.',
-      'If folding forward presses on a full stomach or brings on heartburn, widen your knees, rest your chest on a pillow, or leave the pose until a few hours after eating.',
+      `Folding forward presses on the stomach. Widen your knees or rest your chest on a pillow if that feels better. ${MEAL_TIMING_CAUTION}`,
     ],
-    'Avoid this pose if you have knee problems. If you are pregnant, ask your midwife or a qualified teacher how to adapt it.',
+    CHILD_POSE_CAUTION,
   ),
   remedy(
     'Marjariasana',
@@ -214,7 +226,7 @@ const yoga = remedyGroup('Yoga Tips', [
       'Marjariasana (cat pose) is a gentle movement of the spine on hands and knees, often used to warm up and relax.',
       'As you breathe in, let your tummy sink and lift your head. As you breathe out, round your back towards the ceiling and tuck your chin in. Repeat slowly a few times.',
     ],
-    'Move gently within a comfortable range, on an empty stomach, and stop if you feel pain or heartburn.',
+    CAT_COW_CAUTION,
   ),
   remedy(
     'Virabhadrasana',
@@ -222,7 +234,7 @@ const yoga = remedyGroup('Yoga Tips', [
       'Virabhadrasana (warrior pose) is a standing pose that builds strength and balance. Regular activity helps you keep a healthy weight, which can ease reflux.',
       'Step one foot well back, bend your front knee over the ankle, keep the back leg straight and raise your arms. Hold for a few breaths, then change sides.',
     ],
-    'Keep the front knee above the ankle, and use a wall or chair for balance if you need to. Ask a doctor before you start if you have heart, joint or blood pressure problems.',
+    WARRIOR_CAUTION,
   ),
 ]);
 
@@ -236,17 +248,17 @@ const medicines = remedyGroup('Medicines Tips', [
       'Some products sold as homeopathic are not highly diluted and can contain active or harmful ingredients. Avoid products that are not clearly labelled, and ask a doctor before giving any remedy to a child.',
       'If you are pregnant or breastfeeding, ask your midwife or doctor first.',
     ],
-    'Do not use homeopathy to replace prescribed treatment or to put off seeing a doctor. Get urgent help for trouble swallowing, vomiting blood, black stools, chest pain or weight loss you cannot explain.',
+    `Do not use homeopathy to replace prescribed treatment or to put off seeing a doctor. Ask for an urgent appointment if it is hard to swallow or you are losing weight without trying. ${BLEEDING_EMERGENCY}`,
   ),
   remedy(
     'Allopathic Medicine',
     [
-      '"Allopathic" means conventional medicine. For occasional heartburn and indigestion, a pharmacist can suggest an antacid (such as calcium carbonate or magnesium hydroxide), which eases symptoms quickly for a short time, or an alginate, which forms a layer on top of the stomach contents that helps keep acid down.',
-      'For heartburn that keeps coming back there are medicines that reduce stomach acid: H2 blockers (for example famotidine) and proton pump inhibitors (for example omeprazole or esomeprazole). Some can be bought at a pharmacy for a short course; a doctor can prescribe them for longer.',
-      'For trapped wind and bloating, pharmacies sell simethicone products, which may ease discomfort for some people.',
-      'Always follow the label. Ask a doctor or pharmacist first if you take other medicines, are pregnant or breastfeeding, have kidney or liver disease, or are buying for a child. Antacids can stop some other medicines from working well, so ask when to take them.',
+      '"Allopathic" means conventional medicine. For heartburn now and then, a pharmacist can suggest an antacid, such as calcium carbonate or magnesium hydroxide, which eases symptoms quickly for a short time. An alginate forms a layer on top of the stomach contents that helps keep acid down. Some antacids contain a lot of salt or calcium, so ask a pharmacist first if you have heart failure, high blood pressure or kidney problems.',
+      'For heartburn that keeps coming back, some medicines reduce stomach acid: H2 blockers (for example famotidine) and proton pump inhibitors (for example omeprazole or esomeprazole). Some can be bought at a pharmacy for a short course; a doctor can prescribe them for longer. If you take one for months, ask for a review once a year, and do not stop it suddenly: ask your doctor how to cut down.',
+      `For trapped wind and bloating, pharmacies sell simethicone products, which may ease discomfort for some people. ${BLEEDING_EMERGENCY} ${DARK_STOOLS_FROM_MEDICINE}`,
+      'Always follow the label. Ask a doctor or pharmacist first if you take other medicines, are pregnant or breastfeeding, have liver disease, or are buying for a child. Antacids can stop some other medicines from working well, so ask when to take them. In pregnancy, take iron at a different time of day from antacids.',
     ],
-    'See a doctor if you need these medicines for more than two weeks or if symptoms come back when you stop. Get help straight away for trouble swallowing, vomiting blood, black stools, chest pain or weight loss you cannot explain.',
+    `See a doctor if you need these medicines for more than two weeks or symptoms come back when you stop. Ask for an urgent appointment if it is hard to swallow or you lose weight without trying. ${CHEST_PAIN_EMERGENCY}`,
   ),
   remedy(
     'Ayurvedic Medicine',
