@@ -1,22 +1,19 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { showDialog } from '../shell/components/dialogStore';
 import { fixedRowLayout } from '../shell/components/fixedRowLayout';
 import { GradientButton } from '../shell/components/GradientButton';
-import { HeaderBar } from '../shell/components/HeaderBar';
+import { StackScreenFrame } from '../shell/components/StackScreenFrame';
 import { SwipeRow } from '../shell/components/SwipeRow';
-import { useBackHandler } from '../shell/navigation/useBackHandler';
 import { useRootNavigation } from '../shell/navigation/useRoot';
-import { KEYS, writeJson } from '../shell/persisted';
 import { debugLog } from '../shell/platform/log';
-import type { RootState } from '../shell/store';
-import { colors, FONT_REGULAR, TEXT_SIZE, vh, vw } from '../shell/theme';
+import { useCustomWorkout, useSaveCustomWorkout } from '../shell/stored/customWorkout';
+import { color, typeStyle, vh, vw } from '../shell/theme';
 import { stepPosition } from '../library/paging';
 import { ExerciseInfoSheet } from '../workouts/ExerciseInfoSheet';
 import { frameSource } from '../workouts/frames';
-import { deleteActions, removeAt } from './customWorkout';
+import { removeAt } from './customWorkout';
 import { deriveLists, startParams } from './derivedLists';
 import { ExerciseSummary, summaryRowStyle } from './ExerciseSummary';
 import { playableEntries, type SetWorkoutEntry } from './setWorkoutEntry';
@@ -67,16 +64,12 @@ const Row = memo(function Row({ entry, position, onOpen, onDelete }: RowProps) {
 
 /** "Set Workouts": the user's own workout, its pop-up, deletion by swipe, and "Start". */
 export default function CustomWorkoutScreen() {
-  const { open, close } = useRootNavigation();
-  const dispatch = useDispatch();
-  const stored = useSelector((state: RootState) => state.percent.setWorkoutsArray);
-  const isSetWorkoutsInitial = useSelector(
-    (state: RootState) => state.percent.isSetWorkoutsInitial,
-  );
-  useBackHandler(close);
+  const { open } = useRootNavigation();
+  const stored = useCustomWorkout();
+  const saveWorkout = useSaveCustomWorkout();
 
   // Entries this build cannot play (an exercise since removed, a damaged record) are left out.
-  const workout = useMemo(() => playableEntries(stored), [stored]);
+  const workout = useMemo(() => playableEntries(stored.entries), [stored.entries]);
   const lists = useMemo(() => deriveLists(workout), [workout]);
   const frameImages = useMemo(
     () => lists.frames.map((ids) => ids.flatMap((id) => frameSource(id) ?? [])),
@@ -91,11 +84,9 @@ export default function CustomWorkoutScreen() {
     (entry: SetWorkoutEntry) => {
       const position = workout.indexOf(entry);
       if (position < 0) return;
-      const remaining = removeAt(workout, position);
-      writeJson(KEYS.setWorkouts, remaining);
-      deleteActions(remaining).forEach(dispatch);
+      saveWorkout(removeAt(workout, position));
     },
-    [workout, dispatch],
+    [workout, saveWorkout],
   );
 
   const askDelete = useCallback(
@@ -120,12 +111,11 @@ export default function CustomWorkoutScreen() {
 
   // The empty-state flag decides; a stored workout of which nothing is playable shows the
   // empty state too, as it has nothing to list or start.
-  const empty = isSetWorkoutsInitial || workout.length === 0;
+  const empty = stored.isEmpty || workout.length === 0;
   const shown = popupAt === null || empty ? null : Math.min(popupAt, workout.length - 1);
 
   return (
-    <View style={styles.screen}>
-      <HeaderBar title="Set Workouts" onBack={close} />
+    <StackScreenFrame title="Set Workouts">
       {empty ? (
         <View style={styles.emptyAdd}>
           <AddButton onPress={openPicker} />
@@ -159,34 +149,28 @@ export default function CustomWorkoutScreen() {
         onStep={(delta) => shown !== null && setPopupAt(stepPosition(shown, delta, workout.length))}
         onClose={() => setPopupAt(null)}
       />
-    </View>
+    </StackScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   emptyAdd: { alignItems: 'flex-end', paddingTop: vh(0.03), paddingRight: vw(0.06) },
   add: { width: ADD_SIZE, height: ADD_SIZE },
   row: summaryRowStyle,
   delete: {
-    backgroundColor: '#FE7400',
+    backgroundColor: color.accentDeep,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  deleteText: {
-    color: colors.white,
-    fontFamily: FONT_REGULAR,
-    fontWeight: '700',
-    fontSize: TEXT_SIZE,
-  },
+  deleteText: { ...typeStyle('body', 'semibold'), color: color.textOnDark },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: vw(0.05),
     paddingVertical: vh(0.015),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.primaryGrey,
-    backgroundColor: colors.white,
+    borderTopColor: color.lineStrong,
+    backgroundColor: color.screen,
   },
   footerSide: { width: ADD_SIZE + vw(0.04) },
   footerEnd: { alignItems: 'flex-end' },

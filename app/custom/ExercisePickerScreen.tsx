@@ -1,17 +1,14 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
 
 import { fixedRowLayout } from '../shell/components/fixedRowLayout';
 import { GradientButton } from '../shell/components/GradientButton';
-import { HeaderBar } from '../shell/components/HeaderBar';
-import { useBackHandler } from '../shell/navigation/useBackHandler';
+import { StackScreenFrame } from '../shell/components/StackScreenFrame';
 import { useRootNavigation } from '../shell/navigation/useRoot';
-import { KEYS, writeJson } from '../shell/persisted';
-import type { RootState } from '../shell/store';
-import { colors, vh, vw } from '../shell/theme';
+import { useCustomWorkout, useSaveCustomWorkout } from '../shell/stored/customWorkout';
+import { color, vh, vw } from '../shell/theme';
 import { CATALOGUE, convertToCaps, type ExerciseRecord } from '../workouts/catalogue';
-import { addActions, buildWorkout, ticksFrom } from './customWorkout';
+import { buildWorkout, ticksFrom } from './customWorkout';
 import { ExerciseSummary, summaryRowStyle } from './ExerciseSummary';
 import { frameIdsOf, playableEntries } from './setWorkoutEntry';
 
@@ -66,36 +63,31 @@ const getItemLayout = fixedRowLayout(ROW_HEIGHT);
 /** "All Workouts": every catalogue exercise with a tick; "Add" makes the ticked ones the workout. */
 export default function ExercisePickerScreen() {
   const { close } = useRootNavigation();
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const { entries } = useCustomWorkout();
+  const saveWorkout = useSaveCustomWorkout();
   // The ticks start from the workout as it is when the picker opens, and live only here.
-  const [isCheckedArr, setChecked] = useState(() =>
-    ticksFrom(playableEntries(store.getState().percent.setWorkoutsArray)),
-  );
-  useBackHandler(close);
+  const [ticks, setTicks] = useState(() => ticksFrom(playableEntries(entries)));
 
   const toggle = useCallback(
-    (index: number) => setChecked((ticks) => ticks.map((tick, i) => (i === index ? !tick : tick))),
+    (index: number) =>
+      setTicks((current) => current.map((tick, i) => (i === index ? !tick : tick))),
     [],
   );
 
   const add = () => {
-    const workout = buildWorkout(isCheckedArr);
-    writeJson(KEYS.setWorkouts, workout);
-    addActions(workout).forEach(dispatch);
+    saveWorkout(buildWorkout(ticks));
     close();
   };
 
   const renderItem: ListRenderItem<PickerRow> = ({ item, index }) => (
-    <Row row={item} index={index} checked={isCheckedArr[index]} onToggle={toggle} />
+    <Row row={item} index={index} checked={ticks[index]} onToggle={toggle} />
   );
 
   return (
-    <View style={styles.screen}>
-      <HeaderBar title="All Workouts" onBack={close} />
+    <StackScreenFrame title="All Workouts">
       <FlatList
         data={ROWS}
-        extraData={isCheckedArr}
+        extraData={ticks}
         keyExtractor={(row) => row.exercise.actionName}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
@@ -104,29 +96,28 @@ export default function ExercisePickerScreen() {
       <View style={styles.footer}>
         <GradientButton label="Add" onPress={add} style={styles.add} />
       </View>
-    </View>
+    </StackScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   row: { ...summaryRowStyle, height: ROW_HEIGHT },
   box: {
     width: 24,
     height: 24,
     borderRadius: 5,
     borderWidth: 2,
-    borderColor: colors.Secondaryellow,
+    borderColor: color.accent,
     marginRight: vw(0.04),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxTicked: { backgroundColor: colors.Secondaryellow },
+  boxTicked: { backgroundColor: color.accent },
   tick: {
     width: 7,
     height: 13,
     marginTop: -3,
-    borderColor: colors.white,
+    borderColor: color.white,
     borderBottomWidth: 2.5,
     borderRightWidth: 2.5,
     transform: [{ rotate: '45deg' }],
@@ -135,8 +126,8 @@ const styles = StyleSheet.create({
     paddingVertical: vh(0.015),
     alignItems: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.primaryGrey,
-    backgroundColor: colors.white,
+    borderTopColor: color.lineStrong,
+    backgroundColor: color.screen,
   },
   add: { width: vw(0.5) },
 });

@@ -1,8 +1,9 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { AppText } from '../shell/components/AppText';
 import { ImageSequence } from '../shell/components/ImageSequence';
-import { colors, FONT_REGULAR, TEXT_GREY, vh, vw } from '../shell/theme';
+import { color, vh, vw } from '../shell/theme';
 import { frameSource } from '../workouts/frames';
 import { exerciseLabel } from './setWorkoutEntry';
 
@@ -21,8 +22,8 @@ export const summaryRowStyle: ViewStyle = {
   alignItems: 'center',
   paddingHorizontal: vw(0.05),
   borderBottomWidth: 1,
-  borderBottomColor: colors.black,
-  backgroundColor: colors.white,
+  borderBottomColor: color.black,
+  backgroundColor: color.screen,
 };
 
 /** What the picker and the list show of an exercise: its animation, its name and its label. */
@@ -39,10 +40,12 @@ export const ExerciseSummary = memo(function ExerciseSummary({
         <ImageSequence images={images} style={styles.frame} />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
+        <AppText variant="label" weight="semibold" numberOfLines={1} adjustsFontSizeToFit>
           {name}
-        </Text>
-        <Text style={styles.label}>{exerciseLabel(isTimer, reps)}</Text>
+        </AppText>
+        <AppText variant="caption" color="textMuted" style={styles.label}>
+          {exerciseLabel(isTimer, reps)}
+        </AppText>
       </View>
     </View>
   );
@@ -55,20 +58,9 @@ const styles = StyleSheet.create({
     height: ANIMATION_SIZE,
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: colors.liteGrey,
+    backgroundColor: color.screenSoft,
   },
   frame: { width: ANIMATION_SIZE, height: ANIMATION_SIZE },
   texts: { flex: 1, marginLeft: vw(0.04), justifyContent: 'center' },
-  name: {
-    color: colors.black,
-    fontFamily: FONT_REGULAR,
-    fontWeight: '700',
-    fontSize: Math.min(vw(0.04), 18),
-  },
-  label: {
-    color: TEXT_GREY,
-    fontFamily: FONT_REGULAR,
-    fontSize: Math.min(vw(0.035), 15),
-    marginTop: 2,
-  },
+  label: { marginTop: 2 },
 });

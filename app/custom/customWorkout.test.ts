@@ -1,11 +1,5 @@
-import {
-  GET_WORKOUTS_DATA_ARRAY,
-  RowSource,
-  SET_WORKOUTS,
-  SET_WORKOUTS_IS_INITIAL,
-} from '../shell/store';
 import { CATALOGUE, EXERCISE_KEYS } from '../workouts/catalogue';
-import { addActions, buildWorkout, deleteActions, removeAt, ticksFrom } from './customWorkout';
+import { buildWorkout, removeAt, ticksFrom } from './customWorkout';
 import { deriveLists, startParams } from './derivedLists';
 import { entryFor, exerciseLabel, playableEntries, type SetWorkoutEntry } from './setWorkoutEntry';
 
@@ -150,36 +144,5 @@ describe('row labels', () => {
     [false, 30, 'x30 Rep'],
   ])('timed %s with count %i reads %s', (isTimer, reps, label) => {
     expect(exerciseLabel(isTimer, reps)).toBe(label);
-  });
-});
-
-describe('the store updates of a change', () => {
-  const types = (actions: { type: string }[]) => actions.map((action) => action.type);
-
-  it('"Add" sets the empty flag from the new list, then the list and its row source', () => {
-    const workout = buildWorkout(ticked(4));
-    const actions = addActions(workout);
-    expect(types(actions)).toEqual([
-      SET_WORKOUTS_IS_INITIAL,
-      SET_WORKOUTS,
-      GET_WORKOUTS_DATA_ARRAY,
-    ]);
-    expect(actions[0].payload).toBe(false);
-    expect(actions[1].payload).toBe(workout);
-    const rows = actions[2].payload as RowSource<SetWorkoutEntry>;
-    expect(rows.getRows()).toBe(workout);
-    expect(addActions([])[0].payload).toBe(true);
-  });
-
-  it('a deletion sets the empty flag only when nothing remains', () => {
-    const remaining = buildWorkout(ticked(4));
-    expect(types(deleteActions(remaining))).toEqual([GET_WORKOUTS_DATA_ARRAY, SET_WORKOUTS]);
-    const emptied = deleteActions([]);
-    expect(types(emptied)).toEqual([
-      GET_WORKOUTS_DATA_ARRAY,
-      SET_WORKOUTS,
-      SET_WORKOUTS_IS_INITIAL,
-    ]);
-    expect(emptied[2].payload).toBe(true);
   });
 });

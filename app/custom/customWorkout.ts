@@ -1,8 +1,7 @@
-import { RowSource, setWorkouts, setWorkoutsDataArray, setWorkoutsInitial } from '../shell/store';
 import { CATALOGUE } from '../workouts/catalogue';
 import { entryFor, type SetWorkoutEntry } from './setWorkoutEntry';
 
-/** The picker's tick flags (`isCheckedArr`): one per catalogue exercise, set for those chosen. */
+/** The picker's tick flags: one per catalogue exercise, set for those chosen. */
 export function ticksFrom(workout: readonly SetWorkoutEntry[]): boolean[] {
   const chosen = new Set(workout.map((entry) => entry.index));
   return CATALOGUE.map((_, i) => chosen.has(i));
@@ -20,22 +19,4 @@ export function buildWorkout(ticks: readonly boolean[]): SetWorkoutEntry[] {
 /** The workout without the entry at `position`; a position off the list changes nothing. */
 export function removeAt(workout: readonly SetWorkoutEntry[], position: number): SetWorkoutEntry[] {
   return workout.filter((_, i) => i !== position);
-}
-
-/** What the picker's "Add" dispatches, in order, for the new workout. */
-export function addActions(workout: SetWorkoutEntry[]) {
-  return [
-    setWorkoutsInitial(workout.length === 0),
-    setWorkouts(workout),
-    setWorkoutsDataArray(new RowSource(workout)),
-  ];
-}
-
-/** What a deletion dispatches, in order, for the remaining workout. */
-export function deleteActions(remaining: SetWorkoutEntry[]) {
-  return [
-    setWorkoutsDataArray(new RowSource(remaining)),
-    setWorkouts(remaining),
-    ...(remaining.length === 0 ? [setWorkoutsInitial(true)] : []),
-  ];
 }
