@@ -1,7 +1,8 @@
-import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { AppText } from '../shell/components/AppText';
 import { TimePicker } from '../shell/platform/TimePicker';
-import { colors, FONT_REGULAR, vw } from '../shell/theme';
+import { color, typeStyle, vw } from '../shell/theme';
 import { PICTURES } from './pictures';
 import { type RepeatType, timeButtonText } from './reminders';
 import type { ReminderScreen } from './useReminderNotifications';
@@ -15,31 +16,39 @@ const OPTIONS: { label: string; value: RepeatType }[] = [
 export function ReminderPopup({ screen, onBack }: { screen: ReminderScreen; onBack: () => void }) {
   const { popup } = screen;
   // Editing a reminder offers "Delete" where adding one offers "Cancel".
-  const deleting = popup.edit && popup.editItem ? popup.editItem : null;
+  const editing = popup.editing;
   return (
     <Modal transparent animationType="fade" visible={popup.shown} onRequestClose={onBack}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
-          <Text style={styles.title} accessibilityRole="header">
+          <AppText
+            variant="title"
+            weight="semibold"
+            color="header"
+            style={styles.title}
+            accessibilityRole="header"
+          >
             Remainder
-          </Text>
+          </AppText>
           <View style={styles.timeRow}>
             <Pressable
               accessibilityRole="button"
               onPress={screen.openPicker}
               style={styles.timeButton}
             >
-              <Text style={styles.timeText}>{timeButtonText(popup.time)}</Text>
+              <AppText variant="heading" weight="semibold" color="header">
+                {timeButtonText(popup.time)}
+              </AppText>
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={popup.isShowAlarm ? 'Reminder on' : 'Reminder off'}
-              onPress={screen.flipShowAlarm}
+              accessibilityLabel={popup.switchedOn ? 'Reminder on' : 'Reminder off'}
+              onPress={screen.flipSwitch}
               hitSlop={8}
               style={styles.switchTouch}
             >
               <Image
-                source={popup.isShowAlarm ? PICTURES.switchOn : PICTURES.switchOff}
+                source={popup.switchedOn ? PICTURES.switchOn : PICTURES.switchOff}
                 style={styles.switch}
               />
             </Pressable>
@@ -52,17 +61,19 @@ export function ReminderPopup({ screen, onBack }: { screen: ReminderScreen; onBa
           />
           <View style={styles.options} accessibilityRole="radiogroup">
             {OPTIONS.map((option) => {
-              const selected = popup.selectedtype === option.value;
+              const selected = popup.repeatType === option.value;
               return (
                 <Pressable
                   key={option.value}
                   accessibilityRole="radio"
                   accessibilityState={{ checked: selected }}
-                  onPress={() => screen.ChangeRadio(option.value)}
+                  onPress={() => screen.chooseRepeat(option.value)}
                   style={styles.option}
                 >
                   <View style={styles.radio}>{selected ? <View style={styles.dot} /> : null}</View>
-                  <Text style={styles.optionText}>{option.label}</Text>
+                  <AppText variant="label" color="night">
+                    {option.label}
+                  </AppText>
                 </Pressable>
               );
             })}
@@ -72,25 +83,27 @@ export function ReminderPopup({ screen, onBack }: { screen: ReminderScreen; onBa
             value={popup.message}
             onChangeText={screen.setMessage}
             placeholder="Add Message"
-            placeholderTextColor="#8A949C"
+            placeholderTextColor={color.textMuted}
             style={styles.message}
           />
           <View style={styles.buttons}>
             <Pressable
               accessibilityRole="button"
-              onPress={deleting ? () => screen.deleteAlarm(deleting) : screen.closePopup}
+              onPress={editing ? () => screen.deleteReminder(editing) : screen.closePopup}
               style={[styles.button, styles.secondary]}
             >
-              <Text style={[styles.buttonText, styles.secondaryText]}>
-                {deleting ? 'Delete' : 'Cancel'}
-              </Text>
+              <AppText variant="label" weight="semibold" color="header">
+                {editing ? 'Delete' : 'Cancel'}
+              </AppText>
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              onPress={screen.onChangeNext}
+              onPress={screen.save}
               style={[styles.button, styles.primary]}
             >
-              <Text style={[styles.buttonText, styles.primaryText]}>Save</Text>
+              <AppText variant="label" weight="semibold" color="textOnDark">
+                Save
+              </AppText>
             </Pressable>
           </View>
         </View>
@@ -102,24 +115,17 @@ export function ReminderPopup({ screen, onBack }: { screen: ReminderScreen; onBa
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: color.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
   card: {
     width: Math.min(vw(0.88), 420),
     borderRadius: 16,
-    backgroundColor: colors.white,
+    backgroundColor: color.screen,
     padding: 20,
   },
-  title: {
-    fontSize: 20,
-    fontWeight: '700',
-    textAlign: 'center',
-    color: colors.navbarBackgroundColor,
-    fontFamily: FONT_REGULAR,
-    marginBottom: 16,
-  },
+  title: { textAlign: 'center', marginBottom: 16 },
   timeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   timeButton: {
     flex: 1,
@@ -127,16 +133,10 @@ const styles = StyleSheet.create({
     marginRight: 16,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: colors.primaryGrey,
-    backgroundColor: colors.liteGrey,
+    borderColor: color.lineStrong,
+    backgroundColor: color.screenSoft,
     justifyContent: 'center',
     alignItems: 'center',
-  },
-  timeText: {
-    fontSize: 24,
-    fontWeight: '700',
-    color: colors.navbarBackgroundColor,
-    fontFamily: FONT_REGULAR,
   },
   switchTouch: { minWidth: 52, minHeight: 44, justifyContent: 'center' },
   switch: { width: 52, height: 30 },
@@ -147,25 +147,18 @@ const styles = StyleSheet.create({
     height: 22,
     borderRadius: 11,
     borderWidth: 2,
-    borderColor: colors.navbarBackgroundColor,
+    borderColor: color.header,
     justifyContent: 'center',
     alignItems: 'center',
     marginRight: 8,
   },
-  dot: { width: 11, height: 11, borderRadius: 6, backgroundColor: colors.navbarBackgroundColor },
-  optionText: { fontSize: 16, color: colors.Background, fontFamily: FONT_REGULAR },
+  dot: { width: 11, height: 11, borderRadius: 6, backgroundColor: color.header },
   separator: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: colors.primaryGrey,
+    backgroundColor: color.lineStrong,
     marginTop: 8,
   },
-  message: {
-    minHeight: 44,
-    marginTop: 8,
-    fontSize: 16,
-    color: colors.Background,
-    fontFamily: FONT_REGULAR,
-  },
+  message: { ...typeStyle('label'), minHeight: 44, marginTop: 8, color: color.night },
   buttons: { flexDirection: 'row', marginTop: 16 },
   button: {
     flex: 1,
@@ -174,9 +167,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  secondary: { marginRight: 12, borderWidth: 1, borderColor: colors.navbarBackgroundColor },
-  primary: { backgroundColor: colors.navbarBackgroundColor },
-  buttonText: { fontSize: 16, fontWeight: '700', fontFamily: FONT_REGULAR },
-  secondaryText: { color: colors.navbarBackgroundColor },
-  primaryText: { color: colors.white },
+  secondary: { marginRight: 12, borderWidth: 1, borderColor: color.header },
+  primary: { backgroundColor: color.header },
 });

@@ -52,8 +52,9 @@ const stored = (fields: Partial<Reminder> & Pick<Reminder, 'id'>): Reminder => (
   ...fields,
 });
 
+// Every reminder posts on the one reminder channel; `id` names the stored message.
 const daily = (id: string, hour: number, minute: number, message = `msg ${id}`) => ({
-  channelId: id,
+  channelId: 'reminders',
   message,
   sound: true,
   badge: 1,
@@ -104,9 +105,7 @@ function addReminder(hour: number, minute: number, option: 'Repeat' | 'Never', m
   fireEvent.press(screen.getByText('Save'));
 }
 
-const iosOnly = Platform.OS === 'ios' ? describe : describe.skip;
-
-iosOnly('reminder screen', () => {
+describe(`reminder screen on ${Platform.OS}`, () => {
   beforeEach(() => {
     jest.useFakeTimers({ now: NOW });
   });
@@ -124,12 +123,16 @@ iosOnly('reminder screen', () => {
     expect(screen.queryByRole('button', { name: /Reminder (on|off)/ })).toBeNull();
   });
 
-  it('adds a daily reminder for later today, asking permission and creating its channel', async () => {
+  it('adds a daily reminder for later today, creating the channel before asking permission', async () => {
     const { data } = await openReminders();
     addReminder(20, 0, 'Repeat', 'Stretch');
     await act(async () => undefined);
 
-    expect(mockCalls).toEqual(['permission', daily('19000', 20, 0, 'Stretch'), 'channel 19000']);
+    expect(mockCalls).toEqual([
+      'channel reminders',
+      'permission',
+      daily('19000', 20, 0, 'Stretch'),
+    ]);
     expect(storedList(data)).toEqual([
       {
         status: 'ON',
@@ -148,8 +151,8 @@ iosOnly('reminder screen', () => {
   it('dates a one-time reminder for an hour already past tomorrow, and keeps the pop-up fields', async () => {
     const { data } = await openReminders();
     addReminder(6, 30, 'Never', 'Tea');
-    expect(mockCalls[1]).toEqual({
-      channelId: '19000',
+    expect(mockCalls[2]).toEqual({
+      channelId: 'reminders',
       message: 'Tea',
       sound: true,
       badge: 1,
@@ -166,6 +169,16 @@ iosOnly('reminder screen', () => {
     expect(screen.getByRole('radio', { name: 'Never' })).toBeChecked();
     expect(popupSwitch().props.accessibilityLabel).toBe('Reminder on');
     expect(screen.getByText('Cancel')).toBeTruthy();
+  });
+
+  it('names the app and the workout when the message is left blank, storing it as typed', async () => {
+    const { data } = await openReminders();
+    addReminder(20, 0, 'Repeat', '  ');
+    expect(mockCalls[2]).toEqual({
+      ...daily('19000', 20, 0, 'Time for your Velunor workout'),
+      title: 'Velunor',
+    });
+    expect(storedList(data)[0].msg).toBe('  ');
   });
 
   it('labels the list in twelve hours and the time button as "h  :  m"', async () => {
@@ -265,18 +278,18 @@ iosOnly('reminder screen', () => {
         repeatType: 'once',
       });
       expect(mockCalls).toEqual([
+        'channel reminders',
         'permission',
         'cancelAll',
         daily('11111', 7, 0),
         {
-          channelId: '22222',
+          channelId: 'reminders',
           message: 'Walk',
           sound: true,
           badge: 1,
           trigger: { repeat: 'none', date: at(21, 15) },
         },
         daily('33333', 21, 45),
-        'channel 19000',
       ]);
       expect(cards()).toEqual(['07:00 AM', '09:15 PM', '09:45 PM']);
       expect(toasts()).toEqual(['Alarm Set']);
@@ -312,7 +325,7 @@ iosOnly('reminder screen', () => {
     expect(mockCalls).toEqual([
       'cancelAll',
       {
-        channelId: '33333',
+        channelId: 'reminders',
         message: 'msg 33333',
         sound: true,
         badge: 1,

@@ -1,17 +1,15 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '../shell/components/AppText';
 import { fixedRowLayout } from '../shell/components/fixedRowLayout';
-import { HeaderBar } from '../shell/components/HeaderBar';
+import { StackScreenFrame } from '../shell/components/StackScreenFrame';
 import { useRootNavigation } from '../shell/navigation/useRoot';
-import { useBackHandler } from '../shell/navigation/useBackHandler';
-import { colors, FONT_REGULAR, vh, vw } from '../shell/theme';
+import { color, vh, vw } from '../shell/theme';
 import { PICTURES } from './pictures';
 import type { Reminder } from './reminders';
 import { ReminderPopup } from './ReminderPopup';
 import { useReminderNotifications } from './useReminderNotifications';
-
-const CLOCK_GREY = '#7D848A';
 
 const CARD_HEIGHT = Math.max(vh(0.085), 64);
 const CARD_GAP = vh(0.015);
@@ -22,22 +20,18 @@ const layoutOf = fixedRowLayout(ROW_HEIGHT);
 export default function RemindersScreen() {
   const { close } = useRootNavigation();
   const screen = useReminderNotifications();
-  const { allNotifications, onChangeToggleAlaram, editAlaram } = screen;
-
-  const backtn = close;
-  useBackHandler(backtn);
+  const { reminders, switchReminder, editReminder } = screen;
 
   const renderItem = useCallback(
     ({ item, index }: { item: Reminder; index: number }) => (
-      <ReminderRow item={item} index={index} onToggle={onChangeToggleAlaram} onEdit={editAlaram} />
+      <ReminderRow item={item} index={index} onSwitch={switchReminder} onEdit={editReminder} />
     ),
-    [onChangeToggleAlaram, editAlaram],
+    [switchReminder, editReminder],
   );
 
-  const empty = allNotifications.length === 0;
+  const empty = reminders.length === 0;
   return (
-    <View style={styles.screen}>
-      <HeaderBar title="Remainder" onBack={backtn} />
+    <StackScreenFrame title="Remainder" background="brand">
       <View style={styles.body}>
         {empty ? (
           <View style={styles.emptyList} />
@@ -45,7 +39,7 @@ export default function RemindersScreen() {
           <FlatList
             style={styles.list}
             contentContainerStyle={styles.listContent}
-            data={allNotifications}
+            data={reminders}
             keyExtractor={(item) => item.id}
             renderItem={renderItem}
             getItemLayout={layoutOf}
@@ -54,46 +48,48 @@ export default function RemindersScreen() {
         <View style={styles.addArea}>
           <Pressable
             accessibilityRole="button"
-            onPress={screen.onTouch}
+            onPress={screen.openPopup}
             style={({ pressed }) => [
               styles.add,
               empty ? styles.addEmpty : styles.addListed,
               pressed && styles.pressed,
             ]}
           >
-            <Text style={[styles.addText, empty ? styles.addTextEmpty : styles.addTextListed]}>
+            <AppText weight="semibold" color={empty ? 'header' : 'textOnDark'}>
               Add
-            </Text>
+            </AppText>
           </Pressable>
         </View>
       </View>
-      <ReminderPopup screen={screen} onBack={backtn} />
-    </View>
+      <ReminderPopup screen={screen} onBack={close} />
+    </StackScreenFrame>
   );
 }
 
 const ReminderRow = memo(function ReminderRow({
   item,
   index,
-  onToggle,
+  onSwitch,
   onEdit,
 }: {
   item: Reminder;
   index: number;
-  onToggle: (on: boolean, item: Reminder, index: number) => void;
+  onSwitch: (on: boolean, item: Reminder, index: number) => void;
   onEdit: (item: Reminder) => void;
 }) {
   const on = item.status === 'ON';
   return (
     <View style={styles.card}>
-      <Image source={PICTURES.alarmClock} style={styles.clock} tintColor={CLOCK_GREY} />
+      <Image source={PICTURES.alarmClock} style={styles.clock} tintColor={color.textMuted} />
       <Pressable accessibilityRole="button" onPress={() => onEdit(item)} style={styles.timeTouch}>
-        <Text style={styles.time}>{item.formatedTime}</Text>
+        <AppText variant="heading" weight="semibold" color="textMuted">
+          {item.formatedTime}
+        </AppText>
       </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={on ? 'Reminder on' : 'Reminder off'}
-        onPress={() => onToggle(!on, item, index)}
+        onPress={() => onSwitch(!on, item, index)}
         hitSlop={8}
         style={styles.switchTouch}
       >
@@ -104,7 +100,6 @@ const ReminderRow = memo(function ReminderRow({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.homebg },
   body: { flex: 1 },
   emptyList: { flex: 9 },
   list: { flex: 9 },
@@ -113,19 +108,13 @@ const styles = StyleSheet.create({
     height: CARD_HEIGHT,
     marginBottom: CARD_GAP,
     borderRadius: 14,
-    backgroundColor: colors.white,
+    backgroundColor: color.screen,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: vw(0.04),
   },
   clock: { width: 32, height: 32 },
   timeTouch: { flex: 1, minHeight: 44, justifyContent: 'center', paddingHorizontal: vw(0.04) },
-  time: {
-    fontSize: Math.min(vw(0.055), 24),
-    fontWeight: '700',
-    color: CLOCK_GREY,
-    fontFamily: FONT_REGULAR,
-  },
   switchTouch: { minWidth: 52, minHeight: 44, justifyContent: 'center', alignItems: 'flex-end' },
   switch: { width: 52, height: 30 },
   addArea: { flex: 1, justifyContent: 'center', alignItems: 'center', minHeight: 64 },
@@ -136,14 +125,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  addEmpty: { backgroundColor: colors.white },
-  addListed: {
-    backgroundColor: colors.navbarBackgroundColor,
-    borderWidth: 1,
-    borderColor: colors.white,
-  },
+  addEmpty: { backgroundColor: color.screen },
+  addListed: { backgroundColor: color.header, borderWidth: 1, borderColor: color.white },
   pressed: { opacity: 0.75 },
-  addText: { fontSize: 18, fontWeight: '700', fontFamily: FONT_REGULAR },
-  addTextEmpty: { color: colors.navbarBackgroundColor },
-  addTextListed: { color: colors.white },
 });

@@ -1,7 +1,7 @@
 import {
   appendReminder,
-  deleteReminder,
-  makeid,
+  removeReminder,
+  drawReminderId,
   makeReminder,
   nextFireDate,
   notificationRequest,
@@ -92,7 +92,7 @@ describe('saving from the pop-up', () => {
       'repeatType',
     ]);
     expect(notificationRequest(saved, now)).toEqual({
-      channelId: '55555',
+      channelId: 'reminders',
       message: 'hi',
       sound: true,
       badge: 1,
@@ -136,21 +136,21 @@ describe('rescheduling', () => {
     ];
     expect(rescheduleRequests(list, at(12, 0))).toEqual([
       {
-        channelId: '1',
+        channelId: 'reminders',
         message: 'stretch',
         sound: true,
         badge: 1,
         trigger: { repeat: 'daily', hour: 9, minute: 15 },
       },
       {
-        channelId: '4',
+        channelId: 'reminders',
         message: 'later',
         sound: true,
         badge: 1,
         trigger: { repeat: 'none', date: at(20, 0) },
       },
       {
-        channelId: '5',
+        channelId: 'reminders',
         message: 'stretch',
         sound: true,
         badge: 1,
@@ -160,19 +160,53 @@ describe('rescheduling', () => {
   });
 });
 
-describe('makeid', () => {
+describe('the notification text', () => {
+  const FALLBACK = { title: 'Velunor', message: 'Time for your Velunor workout' };
+
+  // An empty body with no title may not be shown at all, so a blank message is replaced.
+  test.each([
+    ['an empty message', '', FALLBACK],
+    ['spaces only', '   ', FALLBACK],
+    ['a line feed and a tab', '\n\t', FALLBACK],
+    ['a message', 'Stretch', { message: 'Stretch' }],
+    ['a message with blanks around it, as typed', '  walk ', { message: '  walk ' }],
+  ])('%s', (_, msg, text) => {
+    const daily = notificationRequest(reminder({ msg }), at(12, 0));
+    const once = notificationRequest(reminder({ msg, repeatType: 'once' }), at(12, 0));
+    for (const request of [daily, once]) {
+      expect(request).toEqual({
+        channelId: 'reminders',
+        ...text,
+        sound: true,
+        badge: 1,
+        trigger: request?.trigger,
+      });
+      expect(request && 'title' in request).toBe('title' in text);
+    }
+  });
+
+  test('leaves the stored message as typed', () => {
+    const saved = makeReminder(
+      { id: '1', picked: at(20, 0), msg: '  ', repeatType: 'repeat' },
+      at(10, 0),
+    );
+    expect(saved.msg).toBe('  ');
+  });
+});
+
+describe('drawReminderId', () => {
   test.each([
     [0, '10000'],
     [0.5, '55000'],
     [0.99999999, '99999'],
   ])('random %f gives %s', (random, id) => {
-    expect(makeid([], () => random)).toBe(id);
+    expect(drawReminderId([], () => random)).toBe(id);
   });
 
   test('draws again until the id is free', () => {
     const random = randomSequence(0, 0.5, 0.5, 0.25);
     const list = [reminder({ id: '10000' }), reminder({ id: '55000' })];
-    expect(makeid(list, random)).toBe('32500');
+    expect(drawReminderId(list, random)).toBe('32500');
     expect(random).toHaveBeenCalledTimes(4);
   });
 });
@@ -222,7 +256,7 @@ describe('list edits', () => {
     ['a middle record', list, '2', ['a', 'c']],
     ['nothing when no id matches', list, '9', ['a', 'b', 'c']],
   ])('deleting removes %s', (_, from, id, remaining) => {
-    expect(deleteReminder(from, id).map((item) => item.msg)).toEqual(remaining);
+    expect(removeReminder(from, id).map((item) => item.msg)).toEqual(remaining);
   });
 });
 

@@ -56,7 +56,7 @@ export function nextFireDate(picked: Date, now: Date): Date {
 }
 
 /** A five-digit id as text, drawn again while it names a listed reminder. */
-export function makeid(list: readonly Reminder[], random: () => number): string {
+export function drawReminderId(list: readonly Reminder[], random: () => number): string {
   const taken = new Set(list.map((reminder) => reminder.id));
   let id: string;
   do {
@@ -95,9 +95,24 @@ export function setReminderStatus(
 }
 
 /** Removes the first record with this id. */
-export function deleteReminder(list: readonly Reminder[], id: string): Reminder[] {
+export function removeReminder(list: readonly Reminder[], id: string): Reminder[] {
   const index = list.findIndex((item) => item.id === id);
   return index < 0 ? [...list] : [...list.slice(0, index), ...list.slice(index + 1)];
+}
+
+const APP_NAME = 'Velunor';
+
+/** The Android channel every reminder posts on, created before the first permission request. */
+export const REMINDER_CHANNEL = 'reminders';
+
+/**
+ * What a reminder's notification says. A typed message goes alone, as typed, and the phone
+ * shows the app's name above it; a blank one would leave an empty notification that the phone
+ * may not show at all, so the app names itself and the workout instead.
+ */
+export function notificationText(msg: string): { title?: string; message: string } {
+  if (msg.trim() === '') return { title: APP_NAME, message: `Time for your ${APP_NAME} workout` };
+  return { message: msg };
 }
 
 /**
@@ -106,7 +121,12 @@ export function deleteReminder(list: readonly Reminder[], id: string): Reminder[
  */
 export function notificationRequest(reminder: Reminder, now: Date): NotificationRequest | null {
   const time = new Date(reminder.time);
-  const base = { channelId: reminder.id, message: reminder.msg, sound: true, badge: 1 };
+  const base = {
+    channelId: REMINDER_CHANNEL,
+    ...notificationText(reminder.msg),
+    sound: true,
+    badge: 1,
+  };
   if (reminder.repeatType === 'repeat') {
     return {
       ...base,

@@ -1,26 +1,23 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { KEYS, readText, writeJson } from '../shell/persisted';
 import { debugLog } from '../shell/platform/log';
 import { notifications } from '../shell/platform/notifications';
 import { showToast } from '../shell/platform/toast';
+import { readStoredReminders, saveReminders } from '../shell/stored/reminders';
 import {
   appendReminder,
-  deleteReminder,
-  makeid,
+  drawReminderId,
   makeReminder,
   notificationRequest,
   parseReminders,
+  REMINDER_CHANNEL,
   type Reminder,
+  removeReminder,
   type RepeatType,
   replaceReminder,
   rescheduleRequests,
   setReminderStatus,
 } from './reminders';
-
-function store(list: Reminder[]): void {
-  writeJson(KEYS.AlarmNotifications, list);
-}
 
 /** Hands every active reminder that is still due to the phone, in list order. */
 function scheduleActive(list: Reminder[], now: Date): void {
@@ -32,13 +29,14 @@ function scheduleActive(list: Reminder[], now: Date): void {
  * scheduled, so taking one reminder out means cancelling all and scheduling the rest again.
  */
 export function useReminderNotifications() {
-  const [allNotifications, setAllNotifications] = useState<Reminder[]>([]);
+  const [reminders, setReminders] = useState<Reminder[]>([]);
   const [time, setTime] = useState(() => new Date());
-  const [isShowAlarm, setIsShowAlarm] = useState(false);
-  const [selectedtype, setSelectedtype] = useState<RepeatType>('repeat');
+  // The pop-up's own switch: "Save" stores and schedules only while it is on.
+  const [switchedOn, setSwitchedOn] = useState(false);
+  const [repeatType, setRepeatType] = useState<RepeatType>('repeat');
   const [message, setMessage] = useState('');
-  const [edit, setEdit] = useState(false);
-  const [editItem, setEditItem] = useState<Reminder | null>(null);
+  // The listed reminder the pop-up works on; null while it adds a new one.
+  const [editing, setEditing] = useState<Reminder | null>(null);
   const [popupShown, setPopupShown] = useState(false);
   const [pickerShown, setPickerShown] = useState(false);
 
@@ -46,12 +44,12 @@ export function useReminderNotifications() {
   const listRef = useRef<Reminder[]>([]);
   const show = useCallback((list: Reminder[]) => {
     listRef.current = list;
-    setAllNotifications(list);
+    setReminders(list);
   }, []);
 
   useEffect(() => {
     let live = true;
-    readText(KEYS.AlarmNotifications).then((stored) => {
+    readStoredReminders().then((stored) => {
       debugLog('allNotifications', stored);
       if (live) show(parseReminders(stored));
     });
@@ -61,70 +59,57 @@ export function useReminderNotifications() {
   }, [show]);
 
   const resetPopup = () => {
-    setEdit(false);
+    setEditing(null);
     setTime(new Date());
-    setSelectedtype('repeat');
+    setRepeatType('repeat');
     setMessage('');
   };
 
-  const onTouch = () => setPopupShown(true);
-
-  const ChangeRadio = (value: RepeatType) => setSelectedtype(value);
-
-  const saved = (list: Reminder[]) => {
-    store(list);
+  const storeAndAnnounce = (list: Reminder[]) => {
+    saveReminders(list);
     debugLog('allNotifies', list);
     showToast('Alarm Set');
   };
 
-  const scheduleDailyNotifications = (id: string) => {
+  /** Adds the pop-up's reminder under a fresh id, or puts it in the place of the one edited. */
+  const storeAndSchedule = () => {
     const now = new Date();
-    if (!edit || !editItem) {
-      const reminder = makeReminder(
-        { id, picked: time, msg: message, repeatType: selectedtype },
-        now,
-      );
+    if (!editing) {
+      const id = drawReminderId(listRef.current, Math.random);
+      const reminder = makeReminder({ id, picked: time, msg: message, repeatType }, now);
       const request = notificationRequest(reminder, now);
       if (request) void notifications.schedule(request);
       const list = appendReminder(listRef.current, reminder);
       show(list);
-      saved(list);
+      storeAndAnnounce(list);
       return;
     }
-    const reminder = makeReminder(
-      { id: editItem.id, picked: time, msg: message, repeatType: selectedtype },
-      now,
-    );
+    const reminder = makeReminder({ id: editing.id, picked: time, msg: message, repeatType }, now);
     const replaced = listRef.current.some((item) => item.id === reminder.id);
     const list = replaceReminder(listRef.current, reminder);
     if (replaced) void notifications.cancelAll();
     show(list);
     scheduleActive(list, now);
-    saved(list);
+    storeAndAnnounce(list);
     resetPopup();
-    setIsShowAlarm(false);
+    setSwitchedOn(false);
   };
 
-  const _addAlarm = () => {
-    const id = makeid(listRef.current, Math.random);
-    notifications.requestPermission();
-    scheduleDailyNotifications(id);
-    // A fresh channel, even when an edit keeps the reminder's own id.
-    void notifications
-      .createChannel(id)
-      .then((created) => debugLog(`createChannel returned '${String(created)}'`));
-  };
-
-  const onChangeNext = () => {
-    if (isShowAlarm) {
-      _addAlarm();
+  const save = () => {
+    if (switchedOn) {
+      // Android 13 and later only asks for permission once the app has a channel to post on.
+      void notifications
+        .createChannel(REMINDER_CHANNEL)
+        .then((created) => debugLog(`createChannel returned '${String(created)}'`));
+      notifications.requestPermission();
+      storeAndSchedule();
     } else {
       showToast('alaram not set');
     }
     setPopupShown(false);
   };
 
-  const onChangeToggleAlaram = useCallback(
+  const switchReminder = useCallback(
     (on: boolean, item: Reminder, index: number) => {
       const now = new Date();
       if (on) {
@@ -132,60 +117,50 @@ export function useReminderNotifications() {
         if (request) void notifications.schedule(request);
         const list = setReminderStatus(listRef.current, index, 'ON');
         show(list);
-        store(list);
+        saveReminders(list);
         return;
       }
       void notifications.cancelAll();
       const list = setReminderStatus(listRef.current, index, 'OFF');
       show(list);
-      store(list);
+      saveReminders(list);
       scheduleActive(list, now);
     },
     [show],
   );
 
-  const editAlaram = useCallback((item: Reminder) => {
+  const editReminder = useCallback((item: Reminder) => {
     setPopupShown(true);
     setTime(new Date(item.time));
     setMessage(item.msg);
-    setSelectedtype(item.repeatType);
-    setEdit(true);
-    setEditItem(item);
-    setIsShowAlarm(item.status === 'ON');
+    setRepeatType(item.repeatType);
+    setEditing(item);
+    setSwitchedOn(item.status === 'ON');
   }, []);
 
-  const deleteAlarm = (item: Reminder) => {
+  const deleteReminder = (item: Reminder) => {
     const found = listRef.current.some((listed) => listed.id === item.id);
-    const list = deleteReminder(listRef.current, item.id);
+    const list = removeReminder(listRef.current, item.id);
     if (found) void notifications.cancelAll();
     show(list);
     scheduleActive(list, new Date());
     resetPopup();
     setPopupShown(false);
-    store(list);
+    saveReminders(list);
     showToast('Alarm Deleted');
   };
 
   return {
-    allNotifications,
-    popup: {
-      shown: popupShown,
-      time,
-      isShowAlarm,
-      selectedtype,
-      message,
-      edit,
-      editItem,
-      pickerShown,
-    },
-    onTouch,
-    ChangeRadio,
-    onChangeNext,
-    onChangeToggleAlaram,
-    editAlaram,
-    deleteAlarm,
+    reminders,
+    popup: { shown: popupShown, time, switchedOn, repeatType, message, editing, pickerShown },
+    openPopup: () => setPopupShown(true),
+    chooseRepeat: setRepeatType,
+    save,
+    switchReminder,
+    editReminder,
+    deleteReminder,
     setMessage,
-    flipShowAlarm: () => setIsShowAlarm((on) => !on),
+    flipSwitch: () => setSwitchedOn((on) => !on),
     closePopup: () => setPopupShown(false),
     openPicker: () => setPickerShown(true),
     onPicked: (picked: Date) => {

@@ -2,9 +2,10 @@
 export type NotificationTrigger =
   { repeat: 'daily'; hour: number; minute: number } | { repeat: 'none'; date: Date };
 
-/** One local notification to hand to the phone. No title: the phone shows the app's name. */
+/** One local notification to hand to the phone. Without a title the phone shows the app's name. */
 export interface NotificationRequest {
   channelId: string;
+  title?: string;
   message: string;
   sound: boolean;
   badge: number;

@@ -68,7 +68,7 @@ export const notifications: NotificationService = {
       'createChannel',
       async (n) =>
         (await n.setNotificationChannelAsync(id, {
-          name: 'My channel',
+          name: 'Reminders',
           description: 'A channel to categorise your notifications',
           importance: n.AndroidImportance.HIGH,
           enableVibrate: true,
@@ -83,7 +83,12 @@ export const notifications: NotificationService = {
       'schedule',
       async (n) => {
         await n.scheduleNotificationAsync({
-          content: { body: request.message, sound: request.sound, badge: request.badge },
+          content: {
+            title: request.title,
+            body: request.message,
+            sound: request.sound,
+            badge: request.badge,
+          },
           trigger: trigger(n, request),
         });
       },

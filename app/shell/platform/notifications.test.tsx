@@ -55,6 +55,17 @@ describe('scheduling', () => {
     });
   });
 
+  it('passes a title when the request has one', async () => {
+    const trigger = { repeat: 'daily', hour: 7, minute: 0 } as const;
+    await notifications.schedule({ ...base, title: 'Velunor', trigger });
+    expect(mocked.scheduleNotificationAsync.mock.calls[0][0].content).toEqual({
+      title: 'Velunor',
+      body: 'Stretch',
+      sound: true,
+      badge: 1,
+    });
+  });
+
   it('runs the calls in the order they were made, so a cancel is never overtaken', async () => {
     const order: string[] = [];
     let finishCancel = () => undefined as void;
@@ -94,12 +105,12 @@ describe('scheduling', () => {
 });
 
 if (Platform.OS === 'android') {
-  it('creates an Android channel per reminder with high importance and vibration', async () => {
+  it('creates the Android reminder channel with high importance and vibration', async () => {
     await expect(notifications.createChannel('12345')).resolves.toBe(true);
     expect(mocked.setNotificationChannelAsync).toHaveBeenCalledWith(
       '12345',
       expect.objectContaining({
-        name: 'My channel',
+        name: 'Reminders',
         description: 'A channel to categorise your notifications',
         importance: 4,
         enableVibrate: true,
