@@ -86,6 +86,9 @@ export const gradient = {
   action: [color.accentDeep, color.accentLight],
 } as const;
 
+/** The diary's severities 1 (mild) to 5 (severe); each reads at 4.5:1 on white and under white text. */
+export const severityColor = ['#8A6D00', '#A65F00', '#BF4A00', '#C62828', '#8E0000'] as const;
+
 export const FONT_REGULAR = 'Poppins-Regular';
 export const FONT_SEMIBOLD = 'Poppins-SemiBold';
 
