@@ -1,6 +1,7 @@
 import { Text, type TextProps } from 'react-native';
 
 import { color as palette, type ColorName, typeStyle, type TypeVariant } from '../theme';
+import { FitText } from './FitText';
 
 interface Props extends TextProps {
   variant?: TypeVariant;
@@ -16,5 +17,6 @@ export function AppText({
   style,
   ...rest
 }: Props) {
-  return <Text {...rest} style={[typeStyle(variant, weight), { color: palette[color] }, style]} />;
+  const Drawn = rest.adjustsFontSizeToFit ? FitText : Text;
+  return <Drawn {...rest} style={[typeStyle(variant, weight), { color: palette[color] }, style]} />;
 }
