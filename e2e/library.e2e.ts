@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
+import { GENERAL_DISCLAIMER } from '../app/library/pendingDisclaimer';
 import { control, openApp } from './support';
 
 const title = (page: Page, text: string) => page.getByRole('heading', { name: text, exact: true });
@@ -19,6 +20,39 @@ async function expectButtonsInOrder(page: Page, names: readonly string[]) {
     tops.push((await button.boundingBox())!.y);
   }
   expect([...tops].sort((a, b) => a - b)).toEqual(tops);
+}
+
+/** Texts drawn with a line limit that do not fit it, so the browser ends them in "…". */
+function cutOffTexts(page: Page) {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('*'))
+      .filter((el) => getComputedStyle(el).textOverflow === 'ellipsis' && el.textContent)
+      .filter((el) => el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight)
+      .map((el) => el.textContent),
+  );
+}
+
+/** The contrast ratio of an element's text against the first painted background behind it. */
+function contrastOf(locator: Locator) {
+  return locator.evaluate((el) => {
+    const channels = (css: string) => css.match(/[\d.]+/g)!.map(Number);
+    const luminance = (css: string) => {
+      const [r, g, b] = channels(css).map((value) => {
+        const c = value / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    let behind: Element | null = el;
+    while (behind && getComputedStyle(behind).backgroundColor === 'rgba(0, 0, 0, 0)') {
+      behind = behind.parentElement;
+    }
+    const [light, dark] = [
+      luminance(getComputedStyle(el).color),
+      luminance(behind ? getComputedStyle(behind).backgroundColor : 'rgb(255, 255, 255)'),
+    ].sort((a, b) => b - a);
+    return (light + 0.05) / (dark + 0.05);
+  });
 }
 
 async function backToHome(page: Page) {
@@ -57,6 +91,20 @@ test.describe('the information library', () => {
       .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
     expect(small).toBeLessThan(large);
 
+    // The foot of the home says what the library is, as real text a reader can make out.
+    const disclaimer = page.getByText(GENERAL_DISCLAIMER, { exact: true });
+    await disclaimer.scrollIntoViewIfNeeded();
+    await expect(disclaimer).toBeVisible();
+    const pregnancy = await page
+      .getByRole('button', { name: 'Pregnancy', exact: true })
+      .boundingBox();
+    expect((await disclaimer.boundingBox())!.y).toBeGreaterThan(pregnancy!.y);
+    // The caption size: 3.5% of the width, at most 14.
+    expect(
+      await disclaimer.evaluate((el) => parseFloat(getComputedStyle(el).fontSize)),
+    ).toBeCloseTo(Math.min(390 * 0.035, 14), 1);
+    expect(await contrastOf(disclaimer)).toBeGreaterThanOrEqual(4.5);
+
     // The carousel moves on by itself and wraps round after the fourth picture.
     const pager = page.getByTestId('carousel-pager');
     const offset = () => pager.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth));
@@ -65,6 +113,34 @@ test.describe('the information library', () => {
       await page.clock.runFor(3000);
       await expect.poll(offset).toBe(expected);
     }
+  });
+
+  test('the carousel is a named Tab stop the arrow keys page, holding play meanwhile', async ({
+    page,
+  }) => {
+    await openLibrary(page);
+    const pager = page.getByRole('group', { name: 'Pictures', exact: true });
+    // Unrounded, so a page counts only once the smooth scroll has settled on it.
+    const offset = () => pager.evaluate((el) => el.scrollLeft / el.clientWidth);
+    for (let stops = 0; stops < 10; stops += 1) {
+      await page.keyboard.press('Tab');
+      if (await pager.evaluate((el) => el === document.activeElement)) break;
+    }
+    await expect(pager).toBeFocused();
+
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(offset).toBe(1);
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(offset).toBe(2);
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(offset).toBe(1);
+    await page.clock.runFor(3 * 3000);
+    expect(await offset()).toBe(1);
+
+    // Play goes on from there once the focus moves on.
+    await page.keyboard.press('Tab');
+    await page.clock.runFor(3000);
+    await expect.poll(offset).toBe(2);
   });
 
   test('text categories list their lines', async ({ page }) => {
@@ -170,5 +246,49 @@ test.describe('the information library', () => {
     await expect(control(page, 'Prev')).toHaveCount(0);
     await control(page, 'Back').click();
     await backToHome(page);
+  });
+});
+
+test.describe('on a 320-point phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  /** The top screen's title is whole and fits its box, and no text there ends in "…". */
+  async function expectWhole(page: Page, name: string) {
+    const heading = title(page, name);
+    await expect(heading).toBeVisible();
+    const box = await heading.evaluate((el) => ({
+      text: el.textContent,
+      fits: el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight,
+    }));
+    expect(box).toEqual({ text: name, fits: true });
+    expect(await cutOffTexts(page)).toEqual([]);
+  }
+
+  test('the longest titles and labels are shown whole', async ({ page }) => {
+    await openLibrary(page);
+    expect(await cutOffTexts(page)).toEqual([]);
+
+    await page.getByRole('button', { name: 'Gastro Intestinal', exact: true }).click();
+    await expectWhole(page, 'Gastro Intestinal');
+    await page.getByRole('button', { name: 'Gall bladder and bile duct Diseases' }).click();
+    await expectWhole(page, 'Gall bladder and bile duct Diseases');
+    await control(page, 'Back').click();
+    await backToHome(page);
+
+    await page.getByRole('button', { name: 'Treatment', exact: true }).click();
+    await expectWhole(page, 'Treatment');
+    await page.getByRole('button', { name: 'Yoga Tips' }).click();
+    await expectWhole(page, 'Yoga Tips');
+    await page.getByRole('button', { name: 'Adho Mukha Svanasana' }).click();
+    await expectWhole(page, 'Adho Mukha Svanasana');
+    await control(page, 'Next').click();
+    await expectWhole(page, 'Ardha Matsyendrasana');
+    await control(page, 'Back').click();
+    await control(page, 'Back').click();
+
+    await page.getByRole('button', { name: 'Medicines Tips' }).click();
+    await expectWhole(page, 'Medicines Tips');
+    await page.getByRole('button', { name: 'Homeopathic Medicine' }).click();
+    await expectWhole(page, 'Homeopathic Medicine');
   });
 });

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { DeviceWidth, vw } from '../shell/theme';
+import { color, DeviceWidth, vw } from '../shell/theme';
 import { nextSlide, slideAt } from './paging';
 
 /** How long each picture stays before the carousel moves on by itself. */
@@ -23,12 +23,14 @@ interface Props {
 /**
  * A looping pager of pictures that plays by itself, with page dots over its bottom edge.
  * The pictures ignore touches; a swipe still moves the pager and its dots, and play goes on
- * from the page it settles on.
+ * from the page it settles on. While the pager holds the focus (the keyboard in the
+ * browser) play holds too, so the pictures stay where the arrow keys put them.
  */
 export function Carousel({ pictures }: Props) {
   const scroller = useRef<ScrollViewInstance>(null);
   const [page, setPage] = useState(0);
   const shown = useRef(0);
+  const [focused, setFocused] = useState(false);
   const count = pictures.length;
 
   const show = useCallback((next: number) => {
@@ -37,6 +39,7 @@ export function Carousel({ pictures }: Props) {
   }, []);
 
   useEffect(() => {
+    if (focused) return;
     const timer = setInterval(() => {
       const next = nextSlide(shown.current, count);
       show(next);
@@ -44,7 +47,7 @@ export function Carousel({ pictures }: Props) {
       scroller.current?.scrollTo({ x: next * DeviceWidth, y: 0, animated: next !== 0 });
     }, SLIDE_MS);
     return () => clearInterval(timer);
-  }, [count, show]);
+  }, [count, show, focused]);
 
   const onScrolled = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -57,8 +60,12 @@ export function Carousel({ pictures }: Props) {
       <ScrollView
         ref={scroller}
         testID="carousel-pager"
-        // Focusable, so the pictures can be paged from the keyboard too.
+        // A named Tab stop: the pages snap, so the arrow keys page the pictures one by one.
         focusable
+        role="group"
+        aria-label="Pictures"
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -103,7 +110,7 @@ const styles = StyleSheet.create({
     height: 8,
     borderRadius: 4,
     marginHorizontal: 4,
-    backgroundColor: '#90A4AE',
+    backgroundColor: color.idle,
   },
-  dotActive: { backgroundColor: '#ffffff', width: 10, height: 10, borderRadius: 5 },
+  dotActive: { backgroundColor: color.white, width: 10, height: 10, borderRadius: 5 },
 });

@@ -1,11 +1,11 @@
 import { memo, useCallback } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import { MrecSlot } from '../shell/ads/MrecSlot';
-import { HeaderBar } from '../shell/components/HeaderBar';
-import { useBackHandler } from '../shell/navigation/useBackHandler';
+import { AppText } from '../shell/components/AppText';
+import { StackScreenFrame } from '../shell/components/StackScreenFrame';
 import { useRootNavigation, useRouteParams } from '../shell/navigation/useRoot';
-import { colors, FONT_REGULAR, TEXT_SIZE, vh, vw } from '../shell/theme';
+import { fontSize, vh, vw } from '../shell/theme';
 import { type ContentLine, getCategoryLines, getRemedyGroups, isTextCategoryKey } from './content';
 import { spaced } from './paging';
 import { PillList } from './PillList';
@@ -13,7 +13,7 @@ import { PillList } from './PillList';
 const ad = <MrecSlot height={vh(0.3)} marginTop={vh(0.05)} />;
 
 const Paragraph = memo(function Paragraph({ text }: { text: string }) {
-  return <Text style={styles.paragraph}>{text}</Text>;
+  return <AppText style={styles.paragraph}>{text}</AppText>;
 });
 
 const renderLine: ListRenderItem<ContentLine> = ({ item }) => (
@@ -23,8 +23,7 @@ const renderLine: ListRenderItem<ContentLine> = ({ item }) => (
 /** The category list: the remedy groups of "Treatment", or the lines of a text category. */
 export default function CategoryListScreen() {
   const { key } = useRouteParams<'LoadFolders'>();
-  const { open, close } = useRootNavigation();
-  useBackHandler(close);
+  const { open } = useRootNavigation();
 
   const groups = getRemedyGroups();
   const openGroup = useCallback(
@@ -33,8 +32,7 @@ export default function CategoryListScreen() {
   );
 
   return (
-    <View style={styles.screen}>
-      <HeaderBar title={key} onBack={close} />
+    <StackScreenFrame title={key}>
       {key === 'Treatment' ? (
         <PillList
           labels={groups.map((group) => spaced(group.title))}
@@ -53,18 +51,11 @@ export default function CategoryListScreen() {
           ListFooterComponent={ad}
         />
       )}
-    </View>
+    </StackScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   lines: { paddingHorizontal: vw(0.05), paddingTop: vh(0.015), paddingBottom: vh(0.03) },
-  paragraph: {
-    color: colors.black,
-    fontFamily: FONT_REGULAR,
-    fontSize: TEXT_SIZE,
-    lineHeight: TEXT_SIZE * 1.5,
-    marginBottom: vh(0.012),
-  },
+  paragraph: { lineHeight: fontSize.body * 1.5, marginBottom: vh(0.012) },
 });

@@ -1,11 +1,9 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { MrecSlot } from '../shell/ads/MrecSlot';
-import { HeaderBar } from '../shell/components/HeaderBar';
-import { useBackHandler } from '../shell/navigation/useBackHandler';
+import { StackScreenFrame } from '../shell/components/StackScreenFrame';
 import { useRootNavigation } from '../shell/navigation/useRoot';
-import { colors, vh } from '../shell/theme';
+import { vh } from '../shell/theme';
 import { getGastroGroups } from './content';
 import { PillList } from './PillList';
 
@@ -14,15 +12,14 @@ const ad = <MrecSlot height={vh(0.4)} marginTop={vh(0.05)} />;
 
 /** The six disease groups; only a button's text opens its page. */
 export default function DiseaseListScreen() {
-  const { open, close } = useRootNavigation();
-  useBackHandler(close);
-  const openGroup = useCallback((indexnum: number) => open('GastroPreview', { indexnum }), [open]);
+  const { open } = useRootNavigation();
+  const openGroup = useCallback(
+    (position: number) => open('GastroPreview', { indexnum: position }),
+    [open],
+  );
   return (
-    <View style={styles.screen}>
-      <HeaderBar title="Gastro Intestinal" onBack={close} />
+    <StackScreenFrame title="Gastro Intestinal">
       <PillList labels={labels} onPress={openGroup} pressArea="text" footer={ad} />
-    </View>
+    </StackScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
-import { HeaderBar } from '../shell/components/HeaderBar';
-import { useBackHandler } from '../shell/navigation/useBackHandler';
+import { AppText } from '../shell/components/AppText';
+import { StackScreenFrame } from '../shell/components/StackScreenFrame';
 import { useRootNavigation, useRouteParams } from '../shell/navigation/useRoot';
-import { colors, FONT_REGULAR, vh, vw } from '../shell/theme';
+import { fontSize, vh, vw } from '../shell/theme';
 import { gastroLineText, getGastroGroups, getGastroLines, isGastroHeadingLine } from './content';
 import { stepControls, stepPosition } from './paging';
 import { StepRow } from './StepRow';
@@ -17,20 +17,18 @@ const groups = getGastroGroups();
  */
 export default function DiseasePageScreen() {
   const { indexnum } = useRouteParams<'GastroPreview'>();
-  const { open, close } = useRootNavigation();
-  useBackHandler(close);
+  const { open } = useRootNavigation();
   const [position, setPosition] = useState(indexnum);
   const step = (delta: -1 | 1) =>
     setPosition((current) => stepPosition(current, delta, groups.length));
   const lines = getGastroLines(position).map((line) => gastroLineText(line.data));
 
   return (
-    <View style={styles.screen}>
-      <HeaderBar
-        title={groups[position].title}
-        titleLines={2}
-        onBack={() => open('GastricLoadFolder')}
-      />
+    <StackScreenFrame
+      title={groups[position].title}
+      titleLines={2}
+      onHeaderBack={() => open('GastricLoadFolder')}
+    >
       <StepRow
         controls={stepControls(position, groups.length)}
         onPrev={() => step(-1)}
@@ -41,27 +39,23 @@ export default function DiseasePageScreen() {
         focusable
         key={position}
         data={lines}
-        keyExtractor={(line, i) => `${i}:${line}`}
+        keyExtractor={(line, at) => `${at}:${line}`}
         renderItem={({ item }) => (
-          <Text style={[styles.line, isGastroHeadingLine(item) ? styles.heading : null]}>
+          <AppText
+            variant="heading"
+            color={isGastroHeadingLine(item) ? 'danger' : 'text'}
+            style={styles.line}
+          >
             {item}
-          </Text>
+          </AppText>
         )}
         contentContainerStyle={styles.body}
       />
-    </View>
+    </StackScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   body: { paddingHorizontal: vw(0.05), paddingTop: vh(0.015), paddingBottom: vh(0.04) },
-  line: {
-    color: colors.black,
-    fontFamily: FONT_REGULAR,
-    fontSize: 20,
-    lineHeight: 29,
-    marginBottom: vh(0.012),
-  },
-  heading: { color: '#D00000' },
+  line: { lineHeight: fontSize.heading * 1.45, marginBottom: vh(0.012) },
 });

@@ -1,11 +1,13 @@
 import { memo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppText } from '../shell/components/AppText';
 import { HeaderBar } from '../shell/components/HeaderBar';
 import { TabRootFrame } from '../shell/components/TabRootFrame';
 import { useRootNavigation } from '../shell/navigation/useRoot';
-import { colors, FONT_REGULAR, vh, vw } from '../shell/theme';
+import { color, vh, vw } from '../shell/theme';
 import { Carousel } from './Carousel';
+import { GENERAL_DISCLAIMER } from './pendingDisclaimer';
 import { CAROUSEL_PICTURES } from './pictures';
 import { HOME_TILES, type HomeTile, type TileTarget } from './tiles';
 
@@ -22,13 +24,18 @@ const Tile = memo(function Tile({
     <Pressable
       accessibilityRole="button"
       onPress={() => onOpen(tile.target)}
-      android_ripple={{ color: colors.white }}
+      android_ripple={{ color: color.white }}
       style={styles.tile}
     >
       <Image source={tile.picture} style={styles.picture} resizeMode="contain" />
-      <Text style={[styles.label, tile.small ? styles.smallLabel : null]} numberOfLines={1}>
+      <AppText
+        variant={tile.small ? 'body' : 'heading'}
+        color="textOnDark"
+        style={styles.label}
+        numberOfLines={1}
+      >
         {tile.label}
-      </Text>
+      </AppText>
       <View style={styles.chevrons}>
         <View style={styles.chevron} />
         <View style={styles.chevron} />
@@ -37,7 +44,7 @@ const Tile = memo(function Tile({
   );
 });
 
-/** The information home: the carousel and the six ways into the library. */
+/** The information home: the carousel, the six ways into the library and what it is for. */
 export function LibraryHomeScreen() {
   const { open } = useRootNavigation();
   const onOpen = (target: TileTarget) => {
@@ -45,13 +52,16 @@ export function LibraryHomeScreen() {
     else open('LoadFolders', { key: target.key });
   };
   return (
-    <TabRootFrame exitMessage={MAINMENU_EXIT_MESSAGE} backgroundColor={colors.homebg}>
+    <TabRootFrame exitMessage={MAINMENU_EXIT_MESSAGE} backgroundColor={color.brand}>
       <HeaderBar title="VELUNOR" />
       <ScrollView contentContainerStyle={styles.body}>
         <Carousel pictures={CAROUSEL_PICTURES} />
         {HOME_TILES.map((tile) => (
           <Tile key={tile.label} tile={tile} onOpen={onOpen} />
         ))}
+        <AppText variant="caption" color="textOnDark" style={styles.disclaimer}>
+          {GENERAL_DISCLAIMER}
+        </AppText>
       </ScrollView>
     </TabRootFrame>
   );
@@ -68,29 +78,27 @@ const styles = StyleSheet.create({
     height: TILE_HEIGHT,
     marginTop: vw(0.03),
     borderRadius: 16,
-    backgroundColor: colors.navbarBackgroundColor,
+    backgroundColor: color.header,
     overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: vw(0.005),
   },
   picture: { width: vw(0.2), height: vw(0.2) },
-  label: {
-    flex: 1,
-    color: colors.white,
-    fontFamily: FONT_REGULAR,
-    fontSize: vw(0.07),
-    textAlign: 'center',
-  },
-  smallLabel: { fontSize: vw(0.057) },
+  label: { flex: 1, textAlign: 'center' },
   chevrons: { flexDirection: 'row', alignItems: 'center', marginRight: vw(0.05) },
   chevron: {
     width: CHEVRON,
     height: CHEVRON,
     marginLeft: -CHEVRON * 0.2,
-    borderColor: colors.Secondaryellow,
+    borderColor: color.accent,
     borderTopWidth: 3,
     borderRightWidth: 3,
     transform: [{ rotate: '45deg' }],
+  },
+  disclaimer: {
+    textAlign: 'center',
+    marginTop: vw(0.05),
+    marginHorizontal: vw(0.06),
   },
 });

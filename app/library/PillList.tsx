@@ -1,8 +1,9 @@
 import { memo, type ReactElement, useCallback } from 'react';
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '../shell/components/AppText';
 import { fixedRowLayout } from '../shell/components/fixedRowLayout';
-import { colors, FONT_REGULAR, TEXT_SIZE, vw } from '../shell/theme';
+import { color, vw } from '../shell/theme';
 
 export const PILL_HEIGHT = vw(0.1);
 export const PILL_GAP = 10;
@@ -25,7 +26,8 @@ interface PillProps {
 const Pill = memo(function Pill({ label, index, onPress, pressArea }: PillProps) {
   const textOnly = pressArea === 'text';
   const text = (
-    <Text
+    <AppText
+      color="textOnDark"
       accessibilityRole={textOnly ? 'button' : undefined}
       onPress={textOnly ? () => onPress(index) : undefined}
       style={[styles.label, textOnly && styles.textTouch]}
@@ -33,7 +35,7 @@ const Pill = memo(function Pill({ label, index, onPress, pressArea }: PillProps)
       adjustsFontSizeToFit
     >
       {label}
-    </Text>
+    </AppText>
   );
   const drawing = <View style={styles.pill} />;
   if (textOnly) {
@@ -48,7 +50,7 @@ const Pill = memo(function Pill({ label, index, onPress, pressArea }: PillProps)
     <Pressable
       accessibilityRole="button"
       onPress={() => onPress(index)}
-      android_ripple={{ color: colors.white }}
+      android_ripple={{ color: color.white }}
       style={[styles.touch, styles.rippleClip]}
     >
       {drawing}
@@ -104,14 +106,9 @@ const styles = StyleSheet.create({
     top: SLACK,
     bottom: SLACK,
     borderRadius: PILL_HEIGHT / 2,
-    backgroundColor: colors.navbarBackgroundColor,
+    backgroundColor: color.header,
   },
   // A text-only button is as tall as the touch box; its glyphs stay centred on the pill.
   textTouch: { lineHeight: TOUCH },
-  label: {
-    color: colors.white,
-    fontFamily: FONT_REGULAR,
-    fontSize: TEXT_SIZE,
-    textAlign: 'center',
-  },
+  label: { textAlign: 'center' },
 });

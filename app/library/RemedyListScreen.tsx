@@ -1,18 +1,17 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { HeaderBar } from '../shell/components/HeaderBar';
-import { useBackHandler } from '../shell/navigation/useBackHandler';
+import { StackScreenFrame } from '../shell/components/StackScreenFrame';
 import { useRootNavigation, useRouteParams } from '../shell/navigation/useRoot';
-import { AppThemeColors } from '../shell/theme';
 import { spaced } from './paging';
 import { PillList } from './PillList';
 
-/** The entries of one remedy group, each leading to its detail page. */
+/**
+ * The entries of one remedy group, each leading to its detail page. The header's back image
+ * opens the category list; hardware back closes this screen.
+ */
 export default function RemedyListScreen() {
   const { tipsData } = useRouteParams<'ReLoadFolders'>();
-  const { open, close } = useRootNavigation();
-  useBackHandler(close);
+  const { open } = useRootNavigation();
 
   const labels = useMemo(() => tipsData.subtitle.map((entry) => spaced(entry.data)), [tipsData]);
   const openEntry = useCallback(
@@ -21,13 +20,12 @@ export default function RemedyListScreen() {
   );
 
   return (
-    <View style={styles.screen}>
-      <HeaderBar title={tipsData.title} onBack={() => open('LoadFolders', { key: 'Treatment' })} />
+    <StackScreenFrame
+      title={tipsData.title}
+      background="screenMuted"
+      onHeaderBack={() => open('LoadFolders', { key: 'Treatment' })}
+    >
       <PillList labels={labels} onPress={openEntry} />
-    </View>
+    </StackScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppThemeColors.previewbg },
-});

@@ -1,17 +1,17 @@
 import { useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
-import { HeaderBar } from '../shell/components/HeaderBar';
+import { AppText } from '../shell/components/AppText';
+import { StackScreenFrame } from '../shell/components/StackScreenFrame';
 import { useRootNavigation, useRouteParams } from '../shell/navigation/useRoot';
-import { colors, DeviceWidth, FONT_REGULAR, TEXT_SIZE, vh, vw } from '../shell/theme';
+import { color, DeviceWidth, fontSize, vh, vw } from '../shell/theme';
 import { stepControls, stepPosition } from './paging';
 import { REMEDY_PICTURES } from './pictures';
 import { StepRow } from './StepRow';
 
 /**
  * The remedy page: one entry of a group with its picture and lines. "Prev" and "Next" step
- * through the group in place, so back always leads straight to the group list. It registers
- * no back handler: the group list below it answers the hardware button.
+ * through the group in place, so back always leads straight to the group list.
  */
 export default function RemedyPageScreen() {
   const { mainTipsData, index } = useRouteParams<'preview'>();
@@ -23,11 +23,12 @@ export default function RemedyPageScreen() {
     setPosition((current) => stepPosition(current, delta, entries.length));
 
   return (
-    <View style={styles.screen}>
-      <HeaderBar
-        title={entry.data}
-        onBack={() => open('ReLoadFolders', { tipsData: mainTipsData })}
-      />
+    <StackScreenFrame
+      title={entry.data}
+      titleLines={2}
+      background="screenMuted"
+      onHeaderBack={() => open('ReLoadFolders', { tipsData: mainTipsData })}
+    >
       <StepRow
         controls={stepControls(position, entries.length)}
         onPrev={() => step(-1)}
@@ -39,7 +40,7 @@ export default function RemedyPageScreen() {
         key={entry.data}
         data={entry.desc}
         keyExtractor={(line) => line.data}
-        renderItem={({ item }) => <Text style={styles.paragraph}>{item.data}</Text>}
+        renderItem={({ item }) => <AppText style={styles.paragraph}>{item.data}</AppText>}
         ListHeaderComponent={
           <View style={styles.frame}>
             <Image
@@ -52,25 +53,21 @@ export default function RemedyPageScreen() {
         }
         contentContainerStyle={styles.body}
       />
-    </View>
+    </StackScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.previewbg },
   body: { paddingBottom: vh(0.04) },
   frame: {
     width: DeviceWidth,
     height: vh(0.27),
-    backgroundColor: colors.white,
+    backgroundColor: color.white,
     marginBottom: vh(0.02),
   },
   picture: { width: DeviceWidth, height: vh(0.27) },
   paragraph: {
-    color: colors.black,
-    fontFamily: FONT_REGULAR,
-    fontSize: TEXT_SIZE,
-    lineHeight: TEXT_SIZE * 1.5,
+    lineHeight: fontSize.body * 1.5,
     marginHorizontal: vw(0.05),
     marginBottom: vh(0.012),
   },

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, FONT_REGULAR, vw } from '../shell/theme';
+import { AppText } from '../shell/components/AppText';
+import { color, vw } from '../shell/theme';
 import type { StepControls } from './paging';
 
 interface Props {
@@ -25,7 +26,9 @@ export function StepRow({ controls, onPrev, onNext }: Props) {
           style={styles.control}
         >
           <View style={[styles.chevron, styles.back]} />
-          <Text style={styles.label}>Prev</Text>
+          <AppText color="textOnDark" style={styles.label}>
+            Prev
+          </AppText>
         </Pressable>
       ) : (
         <View style={styles.control} />
@@ -38,7 +41,9 @@ export function StepRow({ controls, onPrev, onNext }: Props) {
           hitSlop={8}
           style={[styles.control, styles.end]}
         >
-          <Text style={styles.label}>Next</Text>
+          <AppText color="textOnDark" style={styles.label}>
+            Next
+          </AppText>
           <View style={[styles.chevron, styles.forward]} />
         </Pressable>
       ) : (
@@ -55,7 +60,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: colors.navbar,
+    backgroundColor: color.headerDeep,
     paddingHorizontal: vw(0.04),
     minHeight: 44,
   },
@@ -66,16 +71,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   end: { justifyContent: 'flex-end' },
-  label: {
-    color: colors.white,
-    fontFamily: FONT_REGULAR,
-    fontSize: Math.min(vw(0.045), 18),
-    marginHorizontal: 6,
-  },
+  label: { marginHorizontal: 6 },
   chevron: {
     width: CHEVRON,
     height: CHEVRON,
-    borderColor: colors.Secondaryellow,
+    borderColor: color.accent,
     borderTopWidth: 2.5,
     borderRightWidth: 2.5,
   },

@@ -3,9 +3,10 @@ import { BackHandler, Platform, StyleSheet } from 'react-native';
 
 import App from '../App';
 import { pressBack } from '../shell/navigation/backStack';
-import { vh } from '../shell/theme';
+import { color, vh } from '../shell/theme';
 import { Carousel, SLIDE_MS } from './Carousel';
 import { REMEDY_PICTURE_NAMES } from './content';
+import { GENERAL_DISCLAIMER } from './pendingDisclaimer';
 import { REMEDY_PICTURES } from './pictures';
 
 // The ad SDK has no native side under jest; the slot stands in as a box of its size.
@@ -51,6 +52,13 @@ describe('information home', () => {
     ];
     const tiles = screen.getAllByRole('button').filter((b) => labels.includes(textOf(b)));
     expect(tiles.map(textOf)).toEqual(labels);
+  });
+
+  it('ends with the general disclaimer as plain text under the last tile', async () => {
+    await openLibrary();
+    const texts = screen.getAllByText(/./).map((node) => node.props.children);
+    expect(texts.indexOf(GENERAL_DISCLAIMER)).toBeGreaterThan(texts.indexOf('Pregnancy'));
+    expect(screen.queryByRole('button', { name: GENERAL_DISCLAIMER })).toBeNull();
   });
 
   it.each([
@@ -131,6 +139,13 @@ describe('remedy pages', () => {
     expect(topTitle()).toBe('Treatment');
   });
 
+  it('lets the longest names wrap to two lines and shrink rather than be cut off', async () => {
+    await openEntry('Yoga Tips', 'Adho Mukha Svanasana');
+    fireEvent.press(screen.getByLabelText('Next'));
+    const header = await screen.findByRole('header', { name: 'Ardha Matsyendrasana' });
+    expect(header.props).toMatchObject({ numberOfLines: 2, adjustsFontSizeToFit: true });
+  });
+
   it('has a picture for every entry', () => {
     expect(Object.keys(REMEDY_PICTURES)).toEqual([...REMEDY_PICTURE_NAMES]);
     for (const name of REMEDY_PICTURE_NAMES) expect(REMEDY_PICTURES[name]).toBeTruthy();
@@ -149,10 +164,16 @@ describe('disease pages', () => {
     await openDisease('Gall bladder and bile duct Diseases');
     const colour = (node: ReturnType<typeof screen.getByText>) =>
       [node.props.style].flat(3).reduce((c, s) => (s && s.color ? s.color : c), undefined);
-    expect(colour(screen.getByText('Description :'))).toBe('#D00000');
-    expect(colour(screen.getByText('Precautions :'))).toBe('#D00000');
-    expect(colour(screen.getByText(/^I\. /))).not.toBe('#D00000');
-    expect(colour(screen.getByText(/^NOTE/))).not.toBe('#D00000');
+    expect(colour(screen.getByText('Description :'))).toBe(color.danger);
+    expect(colour(screen.getByText('Precautions :'))).toBe(color.danger);
+    expect(colour(screen.getByText(/^I\. /))).not.toBe(color.danger);
+    expect(colour(screen.getByText(/^NOTE/))).not.toBe(color.danger);
+  });
+
+  it('lets the longest title wrap to two lines and shrink rather than be cut off', async () => {
+    await openDisease('Gall bladder and bile duct Diseases');
+    const header = screen.getByRole('header', { name: 'Gall bladder and bile duct Diseases' });
+    expect(header.props).toMatchObject({ numberOfLines: 2, adjustsFontSizeToFit: true });
   });
 
   it('offers no "Prev" on the first group and no "Next" on the last', async () => {
@@ -251,7 +272,9 @@ describe('carousel', () => {
   const activeDot = () =>
     screen
       .getAllByTestId('carousel-dot')
-      .findIndex((dot) => [dot.props.style].flat(3).some((s) => s?.backgroundColor === '#ffffff'));
+      .findIndex((dot) =>
+        [dot.props.style].flat(3).some((s) => s?.backgroundColor === color.white),
+      );
 
   it('moves on by itself and starts again after the last picture', () => {
     render(<Carousel pictures={[1, 2, 3, 4]} />);
@@ -273,5 +296,17 @@ describe('carousel', () => {
     expect(activeDot()).toBe(3);
     unmount();
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('holds while the pager has the focus and plays on from there after', () => {
+    render(<Carousel pictures={[1, 2, 3, 4]} />);
+    const pager = screen.getByLabelText('Pictures');
+    act(() => jest.advanceTimersByTime(SLIDE_MS));
+    fireEvent(pager, 'focus');
+    act(() => jest.advanceTimersByTime(3 * SLIDE_MS));
+    expect(activeDot()).toBe(1);
+    fireEvent(pager, 'blur');
+    act(() => jest.advanceTimersByTime(SLIDE_MS));
+    expect(activeDot()).toBe(2);
   });
 });
