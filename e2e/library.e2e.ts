@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { GENERAL_DISCLAIMER } from '../app/library/pendingDisclaimer';
+import { GENERAL_DISCLAIMER } from '../app/library/content';
 import { control, openApp } from './support';
 
 const title = (page: Page, text: string) => page.getByRole('heading', { name: text, exact: true });

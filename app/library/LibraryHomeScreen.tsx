@@ -7,11 +7,11 @@ import { TabRootFrame } from '../shell/components/TabRootFrame';
 import { useRootNavigation } from '../shell/navigation/useRoot';
 import { color, vh, vw } from '../shell/theme';
 import { Carousel } from './Carousel';
-import { GENERAL_DISCLAIMER } from './pendingDisclaimer';
+import { GENERAL_DISCLAIMER } from './content';
 import { CAROUSEL_PICTURES } from './pictures';
 import { HOME_TILES, type HomeTile, type TileTarget } from './tiles';
 
-export const MAINMENU_EXIT_MESSAGE = 'Are you sure you want to exit Velunor?';
+const EXIT_MESSAGE = 'Are you sure you want to exit Velunor?';
 
 const Tile = memo(function Tile({
   tile,
@@ -52,7 +52,7 @@ export function LibraryHomeScreen() {
     else open('LoadFolders', { key: target.key });
   };
   return (
-    <TabRootFrame exitMessage={MAINMENU_EXIT_MESSAGE} backgroundColor={color.brand}>
+    <TabRootFrame exitMessage={EXIT_MESSAGE} backgroundColor={color.brand}>
       <HeaderBar title="VELUNOR" />
       <ScrollView contentContainerStyle={styles.body}>
         <Carousel pictures={CAROUSEL_PICTURES} />

@@ -5,8 +5,7 @@ import App from '../App';
 import { pressBack } from '../shell/navigation/backStack';
 import { color, vh } from '../shell/theme';
 import { Carousel, SLIDE_MS } from './Carousel';
-import { REMEDY_PICTURE_NAMES } from './content';
-import { GENERAL_DISCLAIMER } from './pendingDisclaimer';
+import { GENERAL_DISCLAIMER, REMEDY_PICTURE_NAMES } from './content';
 import { REMEDY_PICTURES } from './pictures';
 
 // The ad SDK has no native side under jest; the slot stands in as a box of its size.
