@@ -1,6 +1,7 @@
 import type {
   AdConditions,
   Clock,
+  ConsentChoices,
   ConsentInfo,
   ConsentService,
   FullscreenAdEvent,
@@ -54,17 +55,32 @@ export const consentInfo = (
   isConsentFormAvailable = false,
 ): ConsentInfo => ({ canRequestAds, status, isConsentFormAvailable });
 
+/** The recorded choices: every purpose personalised ads need agreed, or none of them. */
+export const consentChoices = (agreed: boolean): ConsentChoices => ({
+  storeAndAccessInformationOnDevice: agreed,
+  createAPersonalisedAdsProfile: agreed,
+  selectPersonalisedAds: agreed,
+});
+
+/**
+ * A consent service answering with fixed values; an Error makes that call reject. The
+ * recorded choices agree to personalised ads unless told otherwise.
+ */
 export function fakeConsent(
   update: ConsentInfo | Error,
   form: ConsentInfo | Error = consentInfo(false, 'REQUIRED', true),
   kept: ConsentInfo | Error = update,
+  choices: ConsentChoices | Error = consentChoices(true),
 ) {
-  const answer = (value: ConsentInfo | Error) => () =>
-    value instanceof Error ? Promise.reject(value) : Promise.resolve(value);
+  const answer =
+    <T>(value: T | Error) =>
+    () =>
+      value instanceof Error ? Promise.reject(value) : Promise.resolve(value);
   return {
     requestInfoUpdate: jest.fn(answer(update)),
     showForm: jest.fn(answer(form)),
     getConsentInfo: jest.fn(answer(kept)),
+    getUserChoices: jest.fn(answer(choices)),
   } satisfies ConsentService;
 }
 

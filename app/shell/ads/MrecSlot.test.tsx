@@ -1,10 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createElement as mockCreateElement } from 'react';
-import { View as MockView } from 'react-native';
+import { StyleSheet, View as MockView } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore, getAdsState, setInternetConnected } from '../store';
 import { DeviceWidth } from '../theme';
+import { markAdNetworkReady } from './adNetworkReady';
 import { MrecSlot } from './MrecSlot';
 
 const MREC = '3333333333333333';
@@ -25,7 +26,7 @@ jest.mock('../platform/config', () => {
   return { getSettings: () => ({ ads: { ios: ads, android: ads } }) };
 });
 
-function renderSlot(isAdsEnabled: boolean, isInternetConnected: boolean) {
+function renderSlot(isAdsEnabled = true, isInternetConnected = true) {
   const store = createAppStore();
   store.dispatch(getAdsState(isAdsEnabled));
   store.dispatch(setInternetConnected(isInternetConnected));
@@ -37,15 +38,56 @@ function renderSlot(isAdsEnabled: boolean, isInternetConnected: boolean) {
   return store;
 }
 
-describe('MREC slot', () => {
-  it('places a full-width MREC view of the given height while ads are on and online', () => {
-    renderSlot(true, true);
-    const view = screen.getByTestId('max-ad-view');
-    expect(view.props).toMatchObject({
+const adView = () => screen.queryByTestId('max-ad-view');
+/** The room the slot takes on the screen: the height and margin of its outer frame. */
+const room = () => {
+  const frame = screen.toJSON() as { props: { style: object } };
+  const { height, marginTop = 0 } = StyleSheet.flatten(frame.props.style) as {
+    height: number;
+    marginTop?: number;
+  };
+  return { height, marginTop };
+};
+const loadAd = () => act(() => screen.getByTestId('max-ad-view').props.onAdLoaded({}));
+
+// The ad network's start is once per run, so these run before it and the rest after.
+describe('MREC slot before the ad network has started', () => {
+  it('mounts no ad view, which would stay empty for good, and takes no room', () => {
+    renderSlot();
+    expect(adView()).toBeNull();
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('mounts its view as soon as the network is ready', () => {
+    renderSlot();
+    act(() => markAdNetworkReady());
+    expect(adView()).toBeTruthy();
+  });
+});
+
+describe('MREC slot once the ad network has started', () => {
+  beforeAll(() => markAdNetworkReady());
+
+  it('loads a full-width MREC view of the given height', () => {
+    renderSlot();
+    expect(adView()!.props).toMatchObject({
       adUnitId: MREC,
       adFormat: 'MREC',
       style: { width: DeviceWidth, height: 240 },
     });
+  });
+
+  it('takes no room until an ad has loaded into it, then its height and margin', () => {
+    renderSlot();
+    expect(room()).toEqual({ height: 0, marginTop: 0 });
+    loadAd();
+    expect(room()).toEqual({ height: 240, marginTop: 40 });
+  });
+
+  it('takes no room when the ad fails to load', () => {
+    renderSlot();
+    act(() => adView()!.props.onAdLoadFailed?.({}));
+    expect(room()).toEqual({ height: 0, marginTop: 0 });
   });
 
   test.each([
@@ -54,12 +96,12 @@ describe('MREC slot', () => {
     ['both', false, false],
   ])('places nothing when %s', (_, ads, online) => {
     renderSlot(ads, online);
-    expect(screen.queryByTestId('max-ad-view')).toBeNull();
+    expect(screen.toJSON()).toBeNull();
   });
 
   it('follows the store when ads are turned on', () => {
     const store = renderSlot(false, true);
     act(() => void store.dispatch(getAdsState(true)));
-    expect(screen.getByTestId('max-ad-view')).toBeTruthy();
+    expect(adView()).toBeTruthy();
   });
 });

@@ -7,7 +7,7 @@ import { checkAdSettings } from './adSettings';
 const settings = getSettings();
 
 /** This platform's ad configuration, checked once: a bad setting keeps ads off. */
-export const App_LovinMAX = checkAdSettings(
+export const adSettings = checkAdSettings(
   Platform.OS === 'ios' ? settings?.ads?.ios : settings?.ads?.android,
 );
 

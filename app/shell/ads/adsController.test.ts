@@ -1,6 +1,7 @@
 import { memoryStorage } from '../../testing/memoryStorage';
 import {
   conditions,
+  consentChoices,
   consentInfo,
   fakeConsent,
   fakeFullscreenAds,
@@ -22,8 +23,9 @@ const PRIVACY = 'https://example.com/privacy';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-/** An SDK whose every call lands, in order, in one list. */
+/** An SDK whose every call lands, in order, in one list; `initialize` answers when told. */
 function recordingSdk() {
+  let finishStarting!: (outcome: 'started' | 'failed') => void;
   const calls: string[] = [];
   const interstitial = fakeFullscreenAds();
   const appOpen = fakeFullscreenAds();
@@ -47,10 +49,12 @@ function recordingSdk() {
     });
   }
   const sdk: AdSdk = {
-    // Never finishes: nothing may wait for it.
+    // Finishes only when the test says so: nothing may wait for it.
     initialize: jest.fn((key: string) => {
       calls.push(`initialize(${key.length} chars)`);
-      return new Promise<unknown>(() => undefined);
+      return new Promise<unknown>((resolve, reject) => {
+        finishStarting = (outcome) => (outcome === 'started' ? resolve({}) : reject(new Error()));
+      });
     }),
     setMuted: note('setMuted'),
     setHasUserConsent: note('setHasUserConsent'),
@@ -60,7 +64,13 @@ function recordingSdk() {
     interstitial: interstitial.ads,
     appOpen: appOpen.ads,
   };
-  return { calls, sdk, interstitial, appOpen };
+  return {
+    calls,
+    sdk,
+    interstitial,
+    appOpen,
+    finishStarting: (o: 'started' | 'failed') => finishStarting(o),
+  };
 }
 
 function setup({
@@ -71,6 +81,7 @@ function setup({
   const recorder = recordingSdk();
   const log = jest.fn();
   const storage = memoryStorage();
+  const onNetworkReady = jest.fn();
   const requestTrackingPermission = jest.fn(() => {
     recorder.calls.push('tracking prompt');
     return tracking();
@@ -86,8 +97,9 @@ function setup({
     requestTrackingPermission,
     getConditions: conditions().get,
     appState: 'active',
+    onNetworkReady,
   });
-  return { ...recorder, log, storage, controller, requestTrackingPermission };
+  return { ...recorder, log, storage, controller, requestTrackingPermission, onNetworkReady };
 }
 
 const EXPECTED_START = [
@@ -102,9 +114,9 @@ const EXPECTED_START = [
   ...['loaded', 'loadFailed', 'clicked', 'displayed', 'displayFailed', 'hidden'].map(
     (event) => `interstitial.addListener(${event})`,
   ),
-  'appOpen.addListener(loaded)',
-  'appOpen.addListener(loadFailed)',
-  'appOpen.addListener(displayFailed)',
+  ...['loaded', 'loadFailed', 'displayFailed', 'hidden'].map(
+    (event) => `appOpen.addListener(${event})`,
+  ),
   'appOpen.loadAd(2222222222222222)',
 ];
 
@@ -149,6 +161,46 @@ describe('starting the ad network after consent', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(calls).toContain('setHasUserConsent(false)');
     expect(calls).toContain('initialize(86 chars)');
+  });
+
+  it('tells the SDK there is no consent when the recorded choices decline personalised ads', async () => {
+    const { controller, calls } = setup({
+      consent: fakeConsent(
+        consentInfo(true, 'OBTAINED'),
+        undefined,
+        undefined,
+        consentChoices(false),
+      ),
+    });
+    controller.start();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(calls).toContain('setHasUserConsent(false)');
+    expect(calls).not.toContain('setHasUserConsent(true)');
+  });
+
+  it('reports the network ready once the SDK has started, not before and not after a failure', async () => {
+    const started = setup();
+    started.controller.start();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(started.onNetworkReady).not.toHaveBeenCalled();
+    started.finishStarting('started');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(started.onNetworkReady).toHaveBeenCalledTimes(1);
+
+    const failed = setup();
+    failed.controller.start();
+    await jest.advanceTimersByTimeAsync(0);
+    failed.finishStarting('failed');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(failed.onNetworkReady).not.toHaveBeenCalled();
+
+    const closed = setup();
+    closed.controller.start();
+    await jest.advanceTimersByTimeAsync(0);
+    closed.controller.stop();
+    closed.finishStarting('started');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(closed.onNetworkReady).not.toHaveBeenCalled();
   });
 
   it('starts nothing, timer included, when the user refuses', async () => {

@@ -1,6 +1,7 @@
 import type { AdSettingsCheck } from './adSettings';
 import { createAppOpenAds } from './appOpenAds';
-import { checkGdprInitialized } from './consentFlow';
+import { startAfterConsent } from './consentFlow';
+import { createFullscreenCover } from './fullscreenCover';
 import { createInterstitialAds } from './interstitialAds';
 import type { AdConditions, AdSdk, AdsStorage, Clock, ConsentService, Log } from './types';
 
@@ -18,6 +19,8 @@ export interface AdsControllerDeps {
   getConditions: () => AdConditions;
   /** The application state when the root was created. */
   appState: string;
+  /** Called once the SDK has finished starting, for the ad views waiting on it. */
+  onNetworkReady: () => void;
 }
 
 export interface AdsController {
@@ -41,18 +44,22 @@ export function createAdsController(deps: AdsControllerDeps): AdsController {
   if (!settings.ok) return adsOff(log, settings.problem);
   const ids = settings.settings;
 
+  const cover = createFullscreenCover();
   const interstitial = createInterstitialAds({
     ads: sdk.interstitial,
     adUnitId: ids.INTERSTITIAL_AD_UNIT_ID,
     clock,
     log,
     getConditions,
+    cover,
   });
   const appOpen = createAppOpenAds({
     ads: sdk.appOpen,
     adUnitId: ids.APPOPEN_AD_UNIT_ID,
+    clock,
     log,
     getConditions,
+    cover,
     appState: deps.appState,
   });
   let stopped = false;
@@ -67,15 +74,20 @@ export function createAdsController(deps: AdsControllerDeps): AdsController {
     sdk.setDoNotSell(false);
     sdk.setTermsAndPrivacyPolicyFlowEnabled(true);
     sdk.setPrivacyPolicyUrl(deps.privacyPolicyUrl());
-    sdk.initialize(ids.SDK_KEY).catch(() => undefined);
-    interstitial.attachAdListeners();
-    appOpen.attachOpenAddListeners();
-    interstitial.scheduleInterForOneMin();
+    sdk.initialize(ids.SDK_KEY).then(
+      () => {
+        if (!stopped) deps.onNetworkReady();
+      },
+      () => undefined,
+    );
+    interstitial.attach();
+    appOpen.attach();
+    interstitial.startTimer();
   }
 
   return {
     start: () => {
-      void checkGdprInitialized({
+      void startAfterConsent({
         consent: deps.consent,
         storage: deps.storage,
         log,
@@ -83,7 +95,7 @@ export function createAdsController(deps: AdsControllerDeps): AdsController {
       });
     },
     setShowOpenAd: appOpen.setShowOpenAd,
-    onAppStateChange: appOpen._handleAppStateChange,
+    onAppStateChange: appOpen.onAppStateChange,
     stop: () => {
       stopped = true;
       interstitial.stop();

@@ -1,7 +1,8 @@
 import { currentAppState } from '../platform/appState';
 import { debugLog } from '../platform/log';
 import { storage } from '../platform/storage';
-import { App_LovinMAX, privacyPolicyUrl } from './adConfig';
+import { adSettings, privacyPolicyUrl } from './adConfig';
+import { markAdNetworkReady } from './adNetworkReady';
 import { type AdsController, createAdsController } from './adsController';
 import { consentService } from './consentService';
 import { maxSdk } from './maxSdk';
@@ -22,7 +23,7 @@ const clock: Clock = {
  */
 export function createAppAdsController(getConditions: () => AdConditions): AdsController {
   return createAdsController({
-    settings: App_LovinMAX,
+    settings: adSettings,
     privacyPolicyUrl,
     sdk: maxSdk,
     consent: consentService,
@@ -32,5 +33,6 @@ export function createAppAdsController(getConditions: () => AdConditions): AdsCo
     requestTrackingPermission,
     getConditions,
     appState: currentAppState(),
+    onNetworkReady: markAdNetworkReady,
   });
 }

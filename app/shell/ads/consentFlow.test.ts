@@ -1,7 +1,7 @@
 import { memoryStorage, rejectingStorage } from '../../testing/memoryStorage';
-import { consentInfo, fakeConsent } from '../../testing/adFakes';
-import { checkGdprInitialized } from './consentFlow';
-import type { ConsentInfo } from './types';
+import { consentChoices, consentInfo, fakeConsent } from '../../testing/adFakes';
+import { startAfterConsent } from './consentFlow';
+import type { ConsentChoices, ConsentInfo } from './types';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -12,7 +12,7 @@ async function start(
 ) {
   const init = jest.fn<void, [boolean]>();
   const log = jest.fn();
-  await checkGdprInitialized({ consent, storage: storage.storage, log, init });
+  await startAfterConsent({ consent, storage: storage.storage, log, init });
   await flush();
   return { init, log, data: storage.data };
 }
@@ -80,7 +80,7 @@ describe('first start: the consent flow', () => {
 
   it('starts ads even when the mark cannot be written', async () => {
     const init = jest.fn();
-    await checkGdprInitialized({
+    await startAfterConsent({
       consent: fakeConsent(allowed),
       storage: rejectingStorage,
       log: jest.fn(),
@@ -88,6 +88,54 @@ describe('first start: the consent flow', () => {
     });
     await flush();
     expect(init).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('what the ad SDK is told about consent', () => {
+  const declined = consentChoices(false);
+  const agreed = consentChoices(true);
+  const onlyStorage: ConsentChoices = { ...declined, storeAndAccessInformationOnDevice: true };
+  const noProfile: ConsentChoices = { ...agreed, createAPersonalisedAdsProfile: false };
+
+  // Each case runs on a first start (the update answers) and on a later one (the kept answer).
+  test.each<[string, ConsentInfo, ConsentChoices | Error, boolean]>([
+    ['obtained, personalised ads agreed', consentInfo(true, 'OBTAINED'), agreed, true],
+    ['obtained, personalised ads declined', consentInfo(true, 'OBTAINED'), declined, false],
+    ['obtained, storing agreed but no profile', consentInfo(true, 'OBTAINED'), onlyStorage, false],
+    ['obtained, profile refused alone', consentInfo(true, 'OBTAINED'), noProfile, false],
+    ['obtained, choices unreadable', consentInfo(true, 'OBTAINED'), new Error('no string'), false],
+    ['not required', consentInfo(true, 'NOT_REQUIRED'), declined, true],
+    ['unknown', consentInfo(true, 'UNKNOWN'), agreed, false],
+    ['required but never answered', consentInfo(true, 'REQUIRED'), agreed, false],
+  ])('%s', async (_, info, choices, userConsent) => {
+    const first = await start(fakeConsent(info, undefined, info, choices));
+    expect(first.init.mock.calls).toEqual([[userConsent]]);
+
+    const later = await start(fakeConsent(info, undefined, info, choices), {
+      isGdprInitialized: 'true',
+    });
+    expect(later.init.mock.calls).toEqual([[userConsent]]);
+  });
+
+  it('asks for the choices the form has just recorded, not earlier ones', async () => {
+    const consent = fakeConsent(
+      consentInfo(false, 'REQUIRED', true),
+      consentInfo(true, 'OBTAINED'),
+      undefined,
+      declined,
+    );
+    const { init } = await start(consent);
+    expect(consent.showForm.mock.invocationCallOrder[0]).toBeLessThan(
+      consent.getUserChoices.mock.invocationCallOrder[0],
+    );
+    expect(init.mock.calls).toEqual([[false]]);
+  });
+
+  it('tells it nothing and starts nothing when the consent service fails', async () => {
+    const consent = fakeConsent(new Error('offline'));
+    const { init } = await start(consent);
+    expect(init).not.toHaveBeenCalled();
+    expect(consent.getUserChoices).not.toHaveBeenCalled();
   });
 });
 
@@ -115,7 +163,7 @@ describe('later starts', () => {
   it('runs the consent flow when the mark cannot be read', async () => {
     const consent = fakeConsent(consentInfo(true, 'OBTAINED'));
     const init = jest.fn();
-    await checkGdprInitialized({ consent, storage: rejectingStorage, log: jest.fn(), init });
+    await startAfterConsent({ consent, storage: rejectingStorage, log: jest.fn(), init });
     expect(consent.requestInfoUpdate).toHaveBeenCalledTimes(1);
     expect(init).toHaveBeenCalledWith(true);
   });

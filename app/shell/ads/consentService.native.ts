@@ -2,7 +2,7 @@ import type * as GoogleMobileAds from 'react-native-google-mobile-ads';
 
 import { ifLinked } from './linkedSdk';
 import { noConsentService } from './noAds';
-import type { ConsentInfo, ConsentService } from './types';
+import type { ConsentChoices, ConsentInfo, ConsentService } from './types';
 
 const toConsentInfo = ({
   canRequestAds,
@@ -14,6 +14,16 @@ const toConsentInfo = ({
   status: `${status}`,
 });
 
+const toConsentChoices = ({
+  storeAndAccessInformationOnDevice,
+  createAPersonalisedAdsProfile,
+  selectPersonalisedAds,
+}: GoogleMobileAds.AdsConsentUserChoices): ConsentChoices => ({
+  storeAndAccessInformationOnDevice,
+  createAPersonalisedAdsProfile,
+  selectPersonalisedAds,
+});
+
 /** Google's consent SDK; the form also leaves the consent string that the ad SDK reads. */
 function fromAdsConsent({
   AdsConsent,
@@ -22,6 +32,7 @@ function fromAdsConsent({
     requestInfoUpdate: () => AdsConsent.requestInfoUpdate().then(toConsentInfo),
     showForm: () => AdsConsent.showForm().then(toConsentInfo),
     getConsentInfo: () => AdsConsent.getConsentInfo().then(toConsentInfo),
+    getUserChoices: () => AdsConsent.getUserChoices().then(toConsentChoices),
   };
 }
 

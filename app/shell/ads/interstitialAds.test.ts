@@ -1,4 +1,5 @@
 import { conditions, fakeFullscreenAds, globalClock } from '../../testing/adFakes';
+import { createFullscreenCover } from './fullscreenCover';
 import { createInterstitialAds, INTERSTITIAL_INTERVAL_MS } from './interstitialAds';
 
 const UNIT = '0123456789abcdef';
@@ -10,16 +11,18 @@ function setup(initial: Parameters<typeof conditions>[0] = {}) {
   const fake = fakeFullscreenAds();
   const store = conditions(initial);
   const log = jest.fn();
+  const cover = createFullscreenCover();
   const interstitial = createInterstitialAds({
     ads: fake.ads,
     adUnitId: UNIT,
     clock: globalClock,
     log,
     getConditions: store.get,
+    cover,
   });
-  interstitial.attachAdListeners();
+  interstitial.attach();
   fake.ads.loadAd.mockClear();
-  return { ...fake, store, log, interstitial };
+  return { ...fake, store, log, cover, interstitial };
 }
 
 describe('interstitial listeners', () => {
@@ -31,7 +34,8 @@ describe('interstitial listeners', () => {
       clock: globalClock,
       log: jest.fn(),
       getConditions: conditions().get,
-    }).attachAdListeners();
+      cover: createFullscreenCover(),
+    }).attach();
     expect(fake.ads.loadAd.mock.calls).toEqual([[UNIT]]);
     expect([...fake.listeners.keys()].sort()).toEqual(
       ['clicked', 'displayFailed', 'displayed', 'hidden', 'loadFailed', 'loaded'].sort(),
@@ -78,13 +82,14 @@ describe('interstitial listeners', () => {
 
 describe('the two-minute timer', () => {
   it('shows a ready interstitial on each tick, not before', async () => {
-    const { interstitial, ads, setReady } = setup();
+    const { interstitial, ads, emit, setReady } = setup();
     setReady(true);
-    interstitial.scheduleInterForOneMin();
+    interstitial.startTimer();
     await jest.advanceTimersByTimeAsync(INTERSTITIAL_INTERVAL_MS - 1);
     expect(ads.isAdReady).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     expect(ads.showAd.mock.calls).toEqual([[UNIT]]);
+    emit('hidden');
     await jest.advanceTimersByTimeAsync(INTERSTITIAL_INTERVAL_MS);
     expect(ads.showAd).toHaveBeenCalledTimes(2);
     expect(ads.loadAd).not.toHaveBeenCalled();
@@ -92,7 +97,7 @@ describe('the two-minute timer', () => {
 
   it('requests one when none is ready', async () => {
     const { interstitial, ads, log } = setup();
-    interstitial.scheduleInterForOneMin();
+    interstitial.startTimer();
     await jest.advanceTimersByTimeAsync(INTERSTITIAL_INTERVAL_MS);
     expect(log).toHaveBeenCalledWith('Loading interstitial ad...');
     expect(ads.loadAd.mock.calls).toEqual([[UNIT]]);
@@ -105,7 +110,7 @@ describe('the two-minute timer', () => {
   ])('does nothing at all %s', async (_, held) => {
     const { interstitial, ads, log, setReady } = setup(held);
     setReady(true);
-    interstitial.scheduleInterForOneMin();
+    interstitial.startTimer();
     await jest.advanceTimersByTimeAsync(INTERSTITIAL_INTERVAL_MS * 3);
     expect(ads.isAdReady).not.toHaveBeenCalled();
     expect(ads.showAd).not.toHaveBeenCalled();
@@ -116,7 +121,7 @@ describe('the two-minute timer', () => {
   it('shows a ready one at the first tick after the workout ends', async () => {
     const { interstitial, ads, store, setReady } = setup({ isWorkoutStarted: true });
     setReady(true);
-    interstitial.scheduleInterForOneMin();
+    interstitial.startTimer();
     await jest.advanceTimersByTimeAsync(INTERSTITIAL_INTERVAL_MS);
     store.current.isWorkoutStarted = false;
     await jest.advanceTimersByTimeAsync(INTERSTITIAL_INTERVAL_MS - 1);
@@ -125,13 +130,52 @@ describe('the two-minute timer', () => {
     expect(ads.showAd).toHaveBeenCalledTimes(1);
   });
 
+  it('skips a tick while an app-open ad covers the app', async () => {
+    const { interstitial, ads, cover, setReady } = setup();
+    setReady(true);
+    cover.cover('appOpen');
+    interstitial.startTimer();
+    await jest.advanceTimersByTimeAsync(INTERSTITIAL_INTERVAL_MS);
+    expect(ads.isAdReady).not.toHaveBeenCalled();
+    cover.uncover('appOpen');
+    await jest.advanceTimersByTimeAsync(INTERSTITIAL_INTERVAL_MS);
+    expect(ads.showAd).toHaveBeenCalledTimes(1);
+  });
+
+  test.each(['hidden', 'displayFailed'] as const)(
+    'covers the app from the show until it is %s',
+    async (end) => {
+      const { interstitial, cover, emit, setReady } = setup();
+      setReady(true);
+      interstitial.startTimer();
+      await jest.advanceTimersByTimeAsync(INTERSTITIAL_INTERVAL_MS);
+      expect(cover.isCovered()).toBe(true);
+      emit('displayed');
+      expect(cover.isCovered()).toBe(true);
+      emit(end);
+      expect(cover.isCovered()).toBe(false);
+    },
+  );
+
+  it('leaves the app uncovered when the show throws', async () => {
+    const { interstitial, ads, cover, setReady } = setup();
+    setReady(true);
+    ads.showAd.mockImplementation(() => {
+      throw new Error('sdk');
+    });
+    interstitial.startTimer();
+    await jest.advanceTimersByTimeAsync(INTERSTITIAL_INTERVAL_MS);
+    expect(ads.showAd).toHaveBeenCalledTimes(1);
+    expect(cover.isCovered()).toBe(false);
+  });
+
   test.each([
     ['rejects', false],
     ['throws', true],
   ])('drops the error when asking readiness %s, and ticks on', async (_, synchronously) => {
     const { interstitial, ads, failReadiness, setReady } = setup();
     failReadiness(new Error('sdk'), synchronously);
-    interstitial.scheduleInterForOneMin();
+    interstitial.startTimer();
     await jest.advanceTimersByTimeAsync(INTERSTITIAL_INTERVAL_MS);
     expect(ads.showAd).not.toHaveBeenCalled();
     setReady(true);
@@ -142,7 +186,7 @@ describe('the two-minute timer', () => {
   it('stops ticking, retrying and listening when stopped', async () => {
     const { interstitial, ads, emit, listeners, setReady } = setup();
     setReady(true);
-    interstitial.scheduleInterForOneMin();
+    interstitial.startTimer();
     emit('loadFailed');
     interstitial.stop();
     await jest.advanceTimersByTimeAsync(INTERSTITIAL_INTERVAL_MS * 2);
@@ -154,7 +198,7 @@ describe('the two-minute timer', () => {
   it('shows nothing when stopped while readiness is being asked', async () => {
     const { interstitial, ads, setReady } = setup();
     setReady(true);
-    interstitial.scheduleInterForOneMin();
+    interstitial.startTimer();
     jest.advanceTimersByTime(INTERSTITIAL_INTERVAL_MS);
     interstitial.stop();
     await jest.advanceTimersByTimeAsync(0);

@@ -1,12 +1,9 @@
+import { type FullscreenCover, showCovering } from './fullscreenCover';
+import { retryDelaySeconds } from './retryBackoff';
 import type { AdConditions, Clock, FullscreenAds, Log, TimerHandle } from './types';
 
 /** Two minutes between interstitial offers. */
 export const INTERSTITIAL_INTERVAL_MS = 120_000;
-
-/** Seconds before the next request after `attempt` consecutive failed loads: 2, 4, … 64. */
-export function interstitialRetryDelaySeconds(attempt: number): number {
-  return 2 ** Math.min(6, attempt);
-}
 
 export interface InterstitialAdsDeps {
   ads: FullscreenAds;
@@ -14,6 +11,7 @@ export interface InterstitialAdsDeps {
   clock: Clock;
   log: Log;
   getConditions: () => AdConditions;
+  cover: FullscreenCover;
 }
 
 export function createInterstitialAds({
@@ -22,15 +20,16 @@ export function createInterstitialAds({
   clock,
   log,
   getConditions,
+  cover,
 }: InterstitialAdsDeps) {
-  let interstitialRetryAttempt = 0;
+  let failedLoads = 0;
   let timer: TimerHandle | null = null;
   const retries = new Set<TimerHandle>();
   const unsubscribers: (() => void)[] = [];
 
   function retryLater() {
-    interstitialRetryAttempt += 1;
-    const seconds = interstitialRetryDelaySeconds(interstitialRetryAttempt);
+    failedLoads += 1;
+    const seconds = retryDelaySeconds(failedLoads);
     log(`Interstitial ad failed to load - retrying in ${seconds}s`);
     const retry = clock.setTimeout(() => {
       retries.delete(retry);
@@ -39,12 +38,13 @@ export function createInterstitialAds({
     retries.add(retry);
   }
 
-  function attachAdListeners() {
+  /** Subscribes the listeners and requests the first interstitial. */
+  function attach() {
     // Events arrive on this same thread later, so the first request may go out first.
     ads.loadAd(adUnitId);
     unsubscribers.push(
       ads.addListener('loaded', () => {
-        interstitialRetryAttempt = 0;
+        failedLoads = 0;
       }),
       ads.addListener('loadFailed', retryLater),
       ads.addListener('clicked', () => log('Interstitial ad clicked')),
@@ -52,29 +52,38 @@ export function createInterstitialAds({
         log('Interstitial ad displayed');
         ads.loadAd(adUnitId);
       }),
-      ads.addListener('displayFailed', () => log('Interstitial ad failed to display')),
-      ads.addListener('hidden', () => log('Interstitial ad hidden')),
+      ads.addListener('displayFailed', () => {
+        cover.uncover('interstitial');
+        log('Interstitial ad failed to display');
+      }),
+      ads.addListener('hidden', () => {
+        cover.uncover('interstitial');
+        log('Interstitial ad hidden');
+      }),
     );
   }
 
-  async function showMaxInterstitial() {
+  async function offer() {
     const ready = await ads.isAdReady(adUnitId);
-    if (timer === null) return;
+    if (timer === null || cover.isCovered()) return;
     if (ready) {
-      ads.showAd(adUnitId);
+      showCovering(cover, 'interstitial', () => ads.showAd(adUnitId));
       return;
     }
     log('Loading interstitial ad...');
     ads.loadAd(adUnitId);
   }
 
-  /** Despite its name the timer ticks every two minutes. A tick during a workout does nothing. */
-  function scheduleInterForOneMin() {
+  /**
+   * Offers an interstitial every two minutes. A tick during a workout, or while another
+   * full-screen ad shows, does nothing.
+   */
+  function startTimer() {
     timer = clock.setInterval(() => {
       const { isAdsEnabled, isWorkoutStarted } = getConditions();
-      if (!isAdsEnabled || isWorkoutStarted) return;
+      if (!isAdsEnabled || isWorkoutStarted || cover.isCovered()) return;
       // Readiness and show errors are dropped; the next tick tries again.
-      showMaxInterstitial().catch(() => undefined);
+      offer().catch(() => undefined);
     }, INTERSTITIAL_INTERVAL_MS);
   }
 
@@ -86,5 +95,5 @@ export function createInterstitialAds({
     unsubscribers.splice(0).forEach((unsubscribe) => unsubscribe());
   }
 
-  return { attachAdListeners, scheduleInterForOneMin, stop };
+  return { attach, startTimer, stop };
 }

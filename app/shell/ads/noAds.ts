@@ -1,4 +1,4 @@
-import type { AdSdk, ConsentInfo, ConsentService, FullscreenAds } from './types';
+import type { AdSdk, ConsentChoices, ConsentInfo, ConsentService, FullscreenAds } from './types';
 
 // Where the ad network is absent (the browser, a build without its native code) nothing loads,
 // nothing is ever ready and nothing shows.
@@ -26,9 +26,16 @@ const noConsent: ConsentInfo = {
   status: 'UNKNOWN',
 };
 
+const noChoices: ConsentChoices = {
+  storeAndAccessInformationOnDevice: false,
+  createAPersonalisedAdsProfile: false,
+  selectPersonalisedAds: false,
+};
+
 /** Never allows ad requests, so the consent flow starts nothing and asks again next start. */
 export const noConsentService: ConsentService = {
   requestInfoUpdate: () => Promise.resolve(noConsent),
   showForm: () => Promise.resolve(noConsent),
   getConsentInfo: () => Promise.resolve(noConsent),
+  getUserChoices: () => Promise.resolve(noChoices),
 };

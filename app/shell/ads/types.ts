@@ -31,6 +31,16 @@ export interface ConsentInfo {
   status: ConsentStatus;
 }
 
+/**
+ * The user's recorded choices that personalised ads need, named as the consent SDK names
+ * them: storing on the device, building an ads profile and choosing ads from it.
+ */
+export interface ConsentChoices {
+  storeAndAccessInformationOnDevice: boolean;
+  createAPersonalisedAdsProfile: boolean;
+  selectPersonalisedAds: boolean;
+}
+
 export interface ConsentService {
   /** Asks the ad network for fresh consent information. */
   requestInfoUpdate(): Promise<ConsentInfo>;
@@ -38,6 +48,8 @@ export interface ConsentService {
   showForm(): Promise<ConsentInfo>;
   /** The consent information kept on the device from earlier runs; shows nothing. */
   getConsentInfo(): Promise<ConsentInfo>;
+  /** What the user chose in the consent form, read from the consent string it left. */
+  getUserChoices(): Promise<ConsentChoices>;
 }
 
 export interface AdsStorage {
