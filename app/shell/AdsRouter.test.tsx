@@ -29,6 +29,7 @@ jest.mock('./platform/notifications', () => ({
     createChannel: jest.fn(async () => false),
     schedule: jest.fn(async () => undefined),
     cancelAll: jest.fn(async () => undefined),
+    clearBadge: jest.fn(async () => undefined),
   },
 }));
 jest.mock('./platform/speech', () => ({ speak: jest.fn(), stopSpeech: jest.fn() }));
@@ -66,6 +67,17 @@ describe('AdsRouter and the ads', () => {
     listener('background');
     listener('active');
     expect(controller().onAppStateChange.mock.calls).toEqual([['background'], ['active']]);
+  });
+
+  it("clears the reminders' badge at start and at each return to the app, not on leaving", async () => {
+    await startApp();
+    expect(notifications.clearBadge).toHaveBeenCalledTimes(1);
+    const listener = jest.mocked(subscribeAppState).mock.calls[0][0];
+    listener('inactive');
+    listener('background');
+    expect(notifications.clearBadge).toHaveBeenCalledTimes(1);
+    listener('active');
+    expect(notifications.clearBadge).toHaveBeenCalledTimes(2);
   });
 
   const ios = Platform.OS === 'ios';

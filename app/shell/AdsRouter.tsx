@@ -8,18 +8,19 @@ import { RootNavigator } from '../navigation/RootNavigator';
 import { subscribeAppState } from './platform/appState';
 import { installHardwareBack } from './platform/hardwareBack';
 import { probeConnected } from './platform/network';
+import { notifications } from './platform/notifications';
 import { stopSpeech } from './platform/speech';
 import { hideSplash } from './platform/splash';
-import { countLaunch, type LaunchPlatform } from './startup';
+import { countLaunch, type LaunchPlatform } from './stored/launches';
 import { restoreCustomWorkout } from './stored/customWorkout';
 import { restoreProgramme } from './stored/programme';
 import { restoreSound } from './stored/sound';
 import { type AppDispatch, getAdsState, type RootState, setInternetConnected } from './store';
-import { colors } from './theme';
+import { color } from './theme';
 
 /**
- * The root component: hosts the navigator, restores the saved custom workout and
- * sound setting, counts launches and drives advertising. `showOpenAd` and the recorded
+ * The root component: hosts the navigator, restores the saved values, counts launches,
+ * clears the reminders' badge whenever the app comes to the front and drives advertising. `showOpenAd` and the recorded
  * application state live in the ad controller, which reads the store's ad conditions at
  * each decision.
  */
@@ -49,7 +50,12 @@ export function AdsRouter({
   useEffect(() => {
     hideSplash();
     const removeBack = installHardwareBack();
-    const subscription = subscribeAppState(ads.onAppStateChange);
+    // A reminder that fired leaves a number on the app's icon; coming to the app clears it.
+    void notifications.clearBadge();
+    const subscription = subscribeAppState((next) => {
+      ads.onAppStateChange(next);
+      if (next === 'active') void notifications.clearBadge();
+    });
     const askPermission = async () => {
       await requestNotificationPermission();
     };
@@ -77,5 +83,5 @@ export function AdsRouter({
 }
 
 const styles = StyleSheet.create({
-  full: { flex: 1, backgroundColor: colors.navbarBackgroundColor },
+  full: { flex: 1, backgroundColor: color.header },
 });

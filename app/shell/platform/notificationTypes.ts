@@ -24,4 +24,6 @@ export interface NotificationService {
   schedule(request: NotificationRequest): Promise<void>;
   /** Removes every notification the app has scheduled that has not fired yet. */
   cancelAll(): Promise<void>;
+  /** Takes the number a fired reminder left on the app's icon away. */
+  clearBadge(): Promise<void>;
 }

@@ -5,6 +5,7 @@ import { debugLog } from './log';
 import type { NotificationRequest, NotificationService } from './notificationTypes';
 
 type Notifications = typeof NotificationsModule;
+type Badge = typeof import('expo-notifications/build/setBadgeCountAsync');
 
 let loaded: Notifications | null = null;
 
@@ -97,5 +98,20 @@ export const notifications: NotificationService = {
   },
   cancelAll() {
     return inTurn('cancelAll', (n) => n.cancelAllScheduledNotificationsAsync(), undefined);
+  },
+  clearBadge() {
+    // The badge call alone: it runs at every return to the app, and the whole module is only
+    // loaded once reminders are used.
+    return Promise.resolve()
+      .then(() => {
+        const { setBadgeCountAsync } =
+          // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+          require('expo-notifications/build/setBadgeCountAsync') as Badge;
+        return setBadgeCountAsync(0);
+      })
+      .then(
+        () => undefined,
+        (error: unknown) => debugLog('clearBadge failed', error),
+      );
   },
 };

@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { setBadgeCountAsync } from 'expo-notifications/build/setBadgeCountAsync';
 import { Platform } from 'react-native';
 
 import { notifications } from './notifications';
@@ -13,7 +14,12 @@ jest.mock('expo-notifications', () => ({
   AndroidImportance: { HIGH: 4 },
 }));
 
+jest.mock('expo-notifications/build/setBadgeCountAsync', () => ({
+  setBadgeCountAsync: jest.fn(async () => true),
+}));
+
 const mocked = Notifications as jest.Mocked<typeof Notifications>;
+const badge = jest.mocked(setBadgeCountAsync);
 const base = { channelId: '12345', message: 'Stretch', sound: true, badge: 1 };
 
 afterEach(() => jest.clearAllMocks());
@@ -32,6 +38,24 @@ it('loads the phone module and its foreground handler only on first use, once', 
   await expect(handleNotification({} as never)).resolves.toMatchObject({
     shouldShowBanner: true,
     shouldPlaySound: true,
+  });
+});
+
+describe('the badge', () => {
+  it('is cleared to 0 without loading the rest of the notification module', async () => {
+    let fresh: typeof notifications | undefined;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module
+      fresh = (require('./notifications') as { notifications: typeof notifications }).notifications;
+    });
+    await fresh!.clearBadge();
+    expect(badge.mock.calls).toEqual([[0]]);
+    expect(mocked.setNotificationHandler).not.toHaveBeenCalled();
+  });
+
+  it('swallows a failure to clear it', async () => {
+    badge.mockRejectedValueOnce(new Error('no badge permission'));
+    await expect(notifications.clearBadge()).resolves.toBeUndefined();
   });
 });
 

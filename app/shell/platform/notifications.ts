@@ -25,4 +25,6 @@ export const notifications: NotificationService = {
   async cancelAll() {
     unavailable();
   },
+  // The browser shows no badge, so there is none to clear.
+  async clearBadge() {},
 };
