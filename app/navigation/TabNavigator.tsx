@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DiaryScreen } from '../diary/DiaryScreen';
 import { LibraryHomeScreen } from '../library/LibraryHomeScreen';
 import { SettingsScreen } from '../settings/SettingsScreen';
 import { WorkoutsHomeScreen } from '../workouts/WorkoutsHomeScreen';
@@ -28,6 +29,12 @@ const ICONS: Record<keyof TabParamList, TabIcon> = {
   workout: {
     focused: require('../assets/Workouts_hover.png'),
     idle: require('../assets/Workouts.png'),
+    width: 50,
+    height: 30,
+  },
+  diary: {
+    focused: require('../assets/Diary_hover.png'),
+    idle: require('../assets/Diary.png'),
     width: 50,
     height: 30,
   },
@@ -78,6 +85,11 @@ export function TabNavigator() {
         name="workout"
         component={WorkoutsHomeScreen}
         options={{ tabBarLabel: 'Workouts', tabBarIcon: iconFor('workout') }}
+      />
+      <Tab.Screen
+        name="diary"
+        component={DiaryScreen}
+        options={{ tabBarLabel: 'Diary', tabBarIcon: iconFor('diary') }}
       />
       <Tab.Screen
         name="profile"

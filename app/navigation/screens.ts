@@ -22,4 +22,5 @@ export const stackScreens: Partial<
   SetWorkouts: () => require('../custom/CustomWorkoutScreen').default,
   SetWorkoutsLoadFolders: () => require('../custom/ExercisePickerScreen').default,
   SetWorkoutsPreview: () => require('../custom/CustomPlayerScreen').default,
+  DiaryEntry: () => require('../diary/DiaryEntryScreen').default,
 };

@@ -14,6 +14,8 @@ import { storage } from './platform/storage';
  *   "AlarmNotifications" JSON list of reminder records
  *   "hi"                 JSON list of day percentages (0 to 100), 112 entries or 30 after a reset
  *   "DayCompleted"       JSON number, the last completed programme day (1 to 30)
+ *   "heartburnDiary"     JSON { version, entries, rejected }: the diary's episodes
+ *   "workoutLog"         JSON { version, entries, rejected }: finished workouts, for the diary
  *
  * Fields of a custom-workout entry ("setWorkouts"):
  *   CapsArray, Reps, labArr, timerArray, isChecked (always true), ArrayImg, index
@@ -22,6 +24,11 @@ import { storage } from './platform/storage';
  * Frame ids, held in an entry's ArrayImg: "<exercise folder>/<frame number>", e.g. "cobra_pose/1",
  * resolved through the picture registry (app/assets/pictures.ts) and never a bundler module id.
  * Exercise keys, held in labArr: the catalogue's action names, e.g. "COBRA_POSE".
+ * Fields of a diary episode ("heartburnDiary" entries):
+ *   id, at (ms since 1970), severity (1 to 5), symptoms, triggers, medicine, note
+ *   (the choices' ids are listed in ./stored/diaryEntry.ts)
+ * Fields of a workout record ("workoutLog" entries):
+ *   id, at, kind ("programme" | "custom"), day (1 to 30, or null), exercises
  *
  * Only the modules in ./stored and the ads' consent flow (./ads/consentFlow.ts) touch these keys.
  */
@@ -36,6 +43,8 @@ export const KEYS = {
   AlarmNotifications: 'AlarmNotifications',
   hi: 'hi',
   DayCompleted: 'DayCompleted',
+  heartburnDiary: 'heartburnDiary',
+  workoutLog: 'workoutLog',
 } as const;
 
 export type PersistedKey = (typeof KEYS)[keyof typeof KEYS];
@@ -75,11 +84,14 @@ export function writeJson(key: PersistedKey, value: unknown): void {
   writeText(key, JSON.stringify(value));
 }
 
-/** Removes every key at once; started, not awaited. */
-export function clearAll(): void {
+/**
+ * Removes every key at once, but those in `kept`, which are never touched; started, not
+ * awaited.
+ */
+export function clearAll(kept: readonly PersistedKey[] = []): void {
   try {
     storage()
-      .clear()
+      .clear(kept)
       .catch(() => debugLog('clear failed'));
   } catch {
     debugLog('clear failed');

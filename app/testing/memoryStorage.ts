@@ -24,7 +24,9 @@ export function memoryStorage(
       if (failingWrites.includes(key)) throw new Error('disk full');
       data.set(key, value);
     },
-    clear: async () => data.clear(),
+    clear: async (keep = []) => {
+      for (const key of [...data.keys()]) if (!keep.includes(key)) data.delete(key);
+    },
   };
   return { data, reads, storage };
 }

@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 export type TabParamList = {
   Mainmenu: undefined;
   workout: undefined;
+  diary: undefined;
   profile: undefined;
 };
 
@@ -34,11 +35,13 @@ export type RootStackParamList = {
   SetWorkoutsLoadFolders: undefined;
   SetWorkoutsPreview: WorkoutRunParams;
   Reminder: undefined;
+  /** The diary's entry form: a new entry, or the one with this id. */
+  DiaryEntry: { id: string } | undefined;
 };
 
 export type StackRoute = keyof RootStackParamList;
 
-export const TAB_ROUTES: readonly TabRoute[] = ['Mainmenu', 'workout', 'profile'];
+export const TAB_ROUTES: readonly TabRoute[] = ['Mainmenu', 'workout', 'diary', 'profile'];
 
 export function isTabRoute(name: string): name is TabRoute {
   return (TAB_ROUTES as readonly string[]).includes(name);

@@ -4,13 +4,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
-  clear(): Promise<void>;
+  /** Removes every key, or every key but those in `keep`. */
+  clear(keep?: readonly string[]): Promise<void>;
 }
 
 let current: KeyValueStorage = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
-  clear: () => AsyncStorage.clear(),
+  clear: async (keep = []) => {
+    if (keep.length === 0) return AsyncStorage.clear();
+    const keys = await AsyncStorage.getAllKeys();
+    await AsyncStorage.multiRemove(keys.filter((key) => !keep.includes(key)));
+  },
 };
 
 export function storage(): KeyValueStorage {
