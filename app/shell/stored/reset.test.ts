@@ -15,6 +15,9 @@ jest.mock('../platform/notifications', () => ({
   notifications: { cancelAll: jest.fn(async () => undefined) },
 }));
 
+const DIARY = '{"version":1,"entries":[],"rejected":[]}';
+const WORKOUTS = '{"version":1,"entries":[],"rejected":[]}';
+
 /** A store and storage after some progress, a custom workout, sound off and reminders. */
 function usedApp() {
   const { data, storage } = installMemoryStorage({
@@ -23,6 +26,8 @@ function usedApp() {
     isSoundOn: 'OFF',
     AlarmNotifications: '[]',
     isFirstLaunch: 'true',
+    heartburnDiary: DIARY,
+    workoutLog: WORKOUTS,
   });
   const clear = jest.spyOn(storage, 'clear');
   const store = createAppStore();
@@ -35,11 +40,11 @@ function usedApp() {
 }
 
 describe('resetProgress', () => {
-  it('clears every key before the store changes and cancels the scheduled reminders', () => {
+  it('clears every key but the diary’s before the store changes, and cancels the reminders', () => {
     const { data, clear, store } = usedApp();
     const dispatch = jest.spyOn(store, 'dispatch');
     resetProgress(store.dispatch);
-    expect(data.size).toBe(0);
+    expect(Object.fromEntries(data)).toEqual({ heartburnDiary: DIARY, workoutLog: WORKOUTS });
     expect(clear).toHaveBeenCalledTimes(1);
     expect(clear.mock.invocationCallOrder[0]).toBeLessThan(dispatch.mock.invocationCallOrder[0]);
     expect(notifications.cancelAll).toHaveBeenCalledTimes(1);
