@@ -1,6 +1,15 @@
 import { useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
+import { picture } from '../../assets/pictures';
 import { color, DeviceWidth, typeStyle, vh, vw } from '../theme';
 import { AppText } from './AppText';
 import { DAY_NAMES, dayLabel, monthTitle, sameDay, weekDays } from './calendarWeek';
@@ -27,7 +36,7 @@ export function CalendarStrip({ today = new Date() }: { today?: Date }) {
       <View style={styles.row}>
         <Arrow
           label="Previous week"
-          source={require('../../assets/backwarddate.png')}
+          source={picture('backwarddate')}
           onPress={() => setOffset(offset - 1)}
           style={styles.leading}
         />
@@ -53,7 +62,7 @@ export function CalendarStrip({ today = new Date() }: { today?: Date }) {
         })}
         <Arrow
           label="Next week"
-          source={require('../../assets/forwarddate.png')}
+          source={picture('forwarddate')}
           onPress={() => setOffset(offset + 1)}
           style={styles.trailing}
         />
@@ -64,7 +73,7 @@ export function CalendarStrip({ today = new Date() }: { today?: Date }) {
 
 interface ArrowProps {
   label: string;
-  source: number;
+  source: ImageSourcePropType;
   onPress: () => void;
   style: ViewStyle;
 }

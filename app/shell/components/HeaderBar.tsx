@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { picture } from '../../assets/pictures';
 import { getInstance } from '../links';
 import { openLink } from '../platform/links';
 import { color, vh, vw } from '../theme';
@@ -35,7 +36,7 @@ export function HeaderBar({ title, onBack, showLink = true, titleLines = 1 }: Pr
             hitSlop={8}
             style={styles.touch}
           >
-            <Image source={require('../../assets/Back.png')} style={styles.back} />
+            <Image source={picture('back')} style={styles.back} />
           </Pressable>
         ) : null}
       </View>
@@ -61,7 +62,7 @@ export function HeaderBar({ title, onBack, showLink = true, titleLines = 1 }: Pr
             style={styles.touch}
           >
             <Image
-              source={require('../../assets/appLink.png')}
+              source={picture('appLink')}
               style={styles.link}
               resizeMode="contain"
             />
