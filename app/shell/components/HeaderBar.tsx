@@ -61,11 +61,7 @@ export function HeaderBar({ title, onBack, showLink = true, titleLines = 1 }: Pr
             hitSlop={8}
             style={styles.touch}
           >
-            <Image
-              source={picture('appLink')}
-              style={styles.link}
-              resizeMode="contain"
-            />
+            <Image source={picture('appLink')} style={styles.link} resizeMode="contain" />
           </Pressable>
         ) : null}
       </View>
