@@ -43,22 +43,48 @@ export function partOf(source) {
 }
 
 /**
+ * Every mapped segment of a source map by bundle line: [{ column, part }], in column order.
+ * An index map (Metro writes one section per module) has each section moved by its offset.
+ */
+function lineSegments(sourceMap) {
+  const byLine = new Map();
+  const addMap = (map, lineOffset, columnOffset) => {
+    if (Array.isArray(map.sections)) {
+      for (const section of map.sections) {
+        addMap(section.map, lineOffset + section.offset.line, section.offset.column);
+      }
+      return;
+    }
+    const state = { column: 0, source: 0 };
+    (map.mappings ?? '').split(';').forEach((line, i) => {
+      state.column = 0;
+      const shift = i === 0 ? columnOffset : 0;
+      const list = byLine.get(lineOffset + i) ?? [];
+      for (const seg of segments(line, state)) {
+        const source = seg.source >= 0 ? (map.sources?.[seg.source] ?? '') : null;
+        list.push({ column: seg.column + shift, part: source === null ? '(unmapped)' : partOf(source) });
+      }
+      if (list.length > 0) byLine.set(lineOffset + i, list);
+    });
+  };
+  addMap(sourceMap, 0, 0);
+  for (const list of byLine.values()) list.sort((a, b) => a.column - b.column);
+  return byLine;
+}
+
+/**
  * Bytes of `bundle` by part, largest first. Each mapped segment runs to the next one on its
  * line; unmapped bytes count as "(unmapped)".
  */
 export function bundleParts(bundle, map) {
   const code = readFileSync(bundle, 'utf8');
-  const sourceMap = JSON.parse(readFileSync(map, 'utf8'));
-  const lines = code.split('\n');
-  const mapLines = sourceMap.mappings.split(';');
+  const byLine = lineSegments(JSON.parse(readFileSync(map, 'utf8')));
   const totals = new Map();
   const add = (part, bytes) => {
     if (bytes > 0) totals.set(part, (totals.get(part) ?? 0) + bytes);
   };
-  const state = { column: 0, source: 0 };
-  lines.forEach((text, i) => {
-    state.column = 0;
-    const segs = segments(mapLines[i] ?? '', state);
+  code.split('\n').forEach((text, i) => {
+    const segs = byLine.get(i) ?? [];
     if (segs.length === 0) {
       add('(unmapped)', Buffer.byteLength(text) + 1);
       return;
@@ -66,8 +92,7 @@ export function bundleParts(bundle, map) {
     add('(unmapped)', Buffer.byteLength(text.slice(0, segs[0].column)));
     segs.forEach((seg, j) => {
       const end = j + 1 < segs.length ? segs[j + 1].column : text.length + 1;
-      const bytes = Buffer.byteLength(text.slice(seg.column, end));
-      add(seg.source >= 0 ? partOf(sourceMap.sources[seg.source] ?? '') : '(unmapped)', bytes);
+      add(seg.part, Buffer.byteLength(text.slice(seg.column, end)));
     });
   });
   return [...totals.entries()]

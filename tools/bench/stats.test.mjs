@@ -123,4 +123,28 @@ describe('bundle parts', () => {
       { part: 'app/workouts', bytes: 3 },
     ]);
   });
+
+  test('an index map counts each section from its offset', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'bench-parts-'));
+    const bundle = join(dir, 'b.js');
+    writeFileSync(bundle, 'prelude\nabcdef\nxyz');
+    // Section 1 maps line 2 from its start, section 2 takes over at line 2, column 4, and
+    // maps line 3 too; line 1 has no section and stays unmapped.
+    const section = (sources, mappings) => ({ version: 3, sources, names: [], mappings });
+    writeFileSync(
+      `${bundle}.map`,
+      JSON.stringify({
+        version: 3,
+        sections: [
+          { offset: { line: 1, column: 0 }, map: section(['/node_modules/left/a.js'], 'AAAA') },
+          { offset: { line: 1, column: 4 }, map: section(['/app/library/b.ts'], 'AAAA;AAAA') },
+        ],
+      }),
+    );
+    assert.deepEqual(bundleParts(bundle, `${bundle}.map`), [
+      { part: '(unmapped)', bytes: 8 },
+      { part: 'app/library', bytes: 5 },
+      { part: 'left', bytes: 4 },
+    ]);
+  });
 });
