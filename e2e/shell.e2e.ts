@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { dayLabel } from '../app/shell/components/calendarWeek';
 import { control, openApp } from './support';
@@ -47,4 +47,58 @@ test.describe('start-up and the Workouts tab', () => {
     await page.getByRole('tab', { name: 'Velunor' }).click();
     await expect(page.getByText('VELUNOR', { exact: true })).toBeVisible();
   });
+});
+
+test.describe('sharing where the browser has no share sheet', () => {
+  /** Removes the share sheet, and the clipboard too unless a working one is asked for. */
+  async function withoutShareSheet(page: Page, clipboard: 'working' | 'refused' | 'missing') {
+    await page.addInitScript((kind) => {
+      Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
+      const writes: string[] = [];
+      (window as unknown as { copied: string[] }).copied = writes;
+      const writeText =
+        kind === 'working'
+          ? async (text: string) => void writes.push(text)
+          : async () => {
+              throw new DOMException('Write permission denied.', 'NotAllowedError');
+            };
+      Object.defineProperty(navigator, 'clipboard', {
+        value: kind === 'missing' ? undefined : { writeText },
+        configurable: true,
+      });
+    }, clipboard);
+  }
+
+  async function shareFromSettings(page: Page) {
+    await page.getByRole('tab', { name: 'Settings' }).click();
+    await page.getByText('Share', { exact: true }).click();
+  }
+
+  test('copies the message and says so once it is copied', async ({ page }) => {
+    await withoutShareSheet(page, 'working');
+    await openApp(page);
+    await shareFromSettings(page);
+    await expect(page.getByText('Copied to clipboard')).toBeVisible();
+    const copied = await page.evaluate(() => (window as unknown as { copied: string[] }).copied);
+    expect(copied).toHaveLength(1);
+    expect(copied[0]).toContain('Check out Velunor App : ');
+  });
+
+  for (const clipboard of ['refused', 'missing'] as const) {
+    test(`shows the message to copy by hand when the clipboard is ${clipboard}`, async ({
+      page,
+    }) => {
+      await withoutShareSheet(page, clipboard);
+      await openApp(page);
+      await shareFromSettings(page);
+      const dialog = page.getByRole('alert');
+      const message = dialog.getByText(/^Check out Velunor App : /);
+      await expect(message).toBeVisible();
+      // The text can be selected to copy it.
+      await expect(message).toHaveCSS('user-select', 'text');
+      await expect(page.getByText('Copied to clipboard')).toHaveCount(0);
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await expect(page.getByRole('alert')).toHaveCount(0);
+    });
+  }
 });
