@@ -89,8 +89,9 @@ export const gradient = {
 /** The diary's severities 1 (mild) to 5 (severe); each reads at 4.5:1 on white and under white text. */
 export const severityColor = ['#8A6D00', '#A65F00', '#BF4A00', '#C62828', '#8E0000'] as const;
 
-export const FONT_REGULAR = 'Poppins-Regular';
-export const FONT_SEMIBOLD = 'Poppins-SemiBold';
+/** The app's one typeface, by weight, under the names the font loader registers. */
+export const typeface = { regular: 'Poppins-Regular', semibold: 'Poppins-SemiBold' } as const;
+export const FONT_REGULAR = typeface.regular;
 
 /** Text sizes: fractions of the width with a cap, so small phones and tablets both read well. */
 export const fontSize = {
@@ -119,7 +120,7 @@ export function typeStyle(
 ): TextStyle {
   return {
     fontSize: fontSize[variant],
-    fontFamily: weight === 'semibold' ? FONT_SEMIBOLD : FONT_REGULAR,
+    fontFamily: typeface[weight],
   };
 }
 
