@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { picture } from '../assets/pictures';
 import { DiaryScreen } from '../diary/DiaryScreen';
 import { LibraryHomeScreen } from '../library/LibraryHomeScreen';
 import { SettingsScreen } from '../settings/SettingsScreen';
@@ -21,26 +22,26 @@ interface TabIcon {
 
 const ICONS: Record<keyof TabParamList, TabIcon> = {
   Mainmenu: {
-    focused: require('../assets/velunor.png'),
-    idle: require('../assets/Velunor_hover.png'),
+    focused: picture('velunor'),
+    idle: picture('velunorHover'),
     width: 40,
     height: 32,
   },
   workout: {
-    focused: require('../assets/Workouts_hover.png'),
-    idle: require('../assets/Workouts.png'),
+    focused: picture('workoutsHover'),
+    idle: picture('workouts'),
     width: 50,
     height: 30,
   },
   diary: {
-    focused: require('../assets/Diary_hover.png'),
-    idle: require('../assets/Diary.png'),
+    focused: picture('diaryHover'),
+    idle: picture('diary'),
     width: 50,
     height: 30,
   },
   profile: {
-    focused: require('../assets/Settings.png'),
-    idle: require('../assets/Settings_hover.png'),
+    focused: picture('settings'),
+    idle: picture('settingsHover'),
     width: 50,
     height: 30,
   },
