@@ -24,14 +24,14 @@ describe('start-up', () => {
     ignoreAll.mockRestore();
   });
 
-  it('opens on the Workouts tab with the strip, both buttons and the three tabs', async () => {
+  it('opens on the Workouts tab with the strip, both buttons and the tabs', async () => {
     await startApp();
     expect(screen.getByLabelText('Velunor Workouts')).toBeTruthy();
     expect(screen.getByLabelText('Set Workouts')).toBeTruthy();
     expect(screen.getByLabelText('Previous week')).toBeTruthy();
     expect(screen.getByLabelText('Next week')).toBeTruthy();
     expect(screen.getByLabelText(dayLabel(new Date()))).toBeSelected();
-    for (const label of ['Velunor', 'Workouts', 'Settings'])
+    for (const label of ['Velunor', 'Workouts', 'Diary', 'Settings'])
       expect(screen.getByText(label)).toBeTruthy();
   });
 

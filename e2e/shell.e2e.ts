@@ -11,7 +11,7 @@ test.describe('start-up and the Workouts tab', () => {
     await expect(control(page, 'Velunor Workouts')).toBeVisible();
     await expect(control(page, 'Set Workouts')).toBeVisible();
     await expect(control(page, 'Open store page')).toBeVisible();
-    for (const tab of ['Velunor', 'Workouts', 'Settings']) {
+    for (const tab of ['Velunor', 'Workouts', 'Diary', 'Settings']) {
       const item = page.getByRole('tab', { name: tab });
       await expect(item).toBeVisible();
       await expect(item.getByText(tab, { exact: true })).toHaveCSS('color', 'rgb(255, 255, 255)');
@@ -40,10 +40,12 @@ test.describe('start-up and the Workouts tab', () => {
     await expect(page.getByText('WORKOUTS', { exact: true })).toBeVisible();
   });
 
-  test('tabs switch between the three roots', async ({ page }) => {
+  test('tabs switch between the roots', async ({ page }) => {
     await openApp(page);
     await page.getByRole('tab', { name: 'Settings' }).click();
     await expect(page.getByText('SETTINGS', { exact: true })).toBeVisible();
+    await page.getByRole('tab', { name: 'Diary' }).click();
+    await expect(page.getByText('DIARY', { exact: true })).toBeVisible();
     await page.getByRole('tab', { name: 'Velunor' }).click();
     await expect(page.getByText('VELUNOR', { exact: true })).toBeVisible();
   });
