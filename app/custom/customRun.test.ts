@@ -48,7 +48,8 @@ const REST = 20;
 const progressEffects = (effects: Effect[]) =>
   effects.filter(
     (effect) =>
-      (effect.type === 'writeKey' && effect.key !== 'isSoundOn') ||
+      effect.type === 'saveDayProgress' ||
+      effect.type === 'savePresentDay' ||
       (effect.type === 'dispatch' &&
         ['GET_PERCENTAGE', 'GET_DAYSCOMPLETED'].includes(effect.action.type)),
   );

@@ -61,8 +61,10 @@ export const effectsOf = <T extends Effect['type']>(played: Played, type: T) =>
     .map((entry) => entry.effect)
     .filter((effect): effect is Extract<Effect, { type: T }> => effect.type === type);
 
-/** The progress arrays written under "hi", parsed. */
-export const hiWrites = (played: Played) =>
-  effectsOf(played, 'writeKey')
-    .filter((write) => write.key === 'hi')
-    .map((write) => JSON.parse(write.value) as number[]);
+/** The day's percentages saved as exercises ran out, with the day each was saved for. */
+export const savedProgress = (played: Played) =>
+  effectsOf(played, 'saveDayProgress').map(({ dayIndex, percent }) => [dayIndex, percent]);
+
+/** Just the percentages saved, when the day is not in question. */
+export const savedPercents = (played: Played) =>
+  savedProgress(played).map(([, percent]) => percent);

@@ -5,7 +5,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../shell/store';
+import { createAppStore, getPercentage } from '../../shell/store';
+import { dayLists, startParams } from '../dayPreview';
 import { WorkoutPlayer } from './WorkoutPlayer';
 import { PROGRAMME } from './playerConfig';
 import { currentDialog } from '../../shell/components/dialogStore';
@@ -254,9 +255,49 @@ describe('the workout player', () => {
   });
 });
 
-describe('bad route parameters', () => {
-  const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator();
 
+/** The player alone on a stack above a stand-in day preview, with its own store. */
+function renderPlayer(params: unknown, store = createAppStore()) {
+  render(
+    <Provider store={store}>
+      <NavigationContainer
+        initialState={{
+          routes: [{ name: 'workoutloadfolderpreview' }, { name: 'workoutpreview' }],
+        }}
+      >
+        <Stack.Navigator>
+          <Stack.Screen name="workoutloadfolderpreview">
+            {() => <Text>DAY PREVIEW</Text>}
+          </Stack.Screen>
+          <Stack.Screen name="workoutpreview">
+            {() => <WorkoutPlayer params={params} config={PROGRAMME} />}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
+
+describe('the progress of other days', () => {
+  it('survives a run opened with a copy of the progress taken before it loaded', async () => {
+    const { data } = installMemoryStorage();
+    const store = createAppStore();
+    // The list was tapped while the stored progress was still on its way: the copy is zeros.
+    const params = startParams(dayLists(2), 2, new Array<number>(112).fill(0));
+    renderPlayer(params, store);
+    await act(async () => undefined);
+    const loaded = [100, 100, 0, 50, ...new Array<number>(26).fill(0)];
+    act(() => void store.dispatch(getPercentage(loaded)));
+    await seconds(50);
+    const written = JSON.parse(data.get('hi') ?? '[]') as number[];
+    expect(written.slice(0, 4)).toEqual([100, 100, 25, 50]);
+    expect(store.getState().percent.percent).toEqual(written);
+  });
+});
+
+describe('bad route parameters', () => {
   it.each([
     [
       'lists of unequal length',
@@ -269,24 +310,7 @@ describe('bad route parameters', () => {
   ])('with %s show the day preview again', async (_name, lists) => {
     installMemoryStorage();
     const params = { ...lists, number: 0, dayNumber: 0, calPercentArrayMain: [0] };
-    render(
-      <Provider store={createAppStore()}>
-        <NavigationContainer
-          initialState={{
-            routes: [{ name: 'workoutloadfolderpreview' }, { name: 'workoutpreview' }],
-          }}
-        >
-          <Stack.Navigator>
-            <Stack.Screen name="workoutloadfolderpreview">
-              {() => <Text>DAY PREVIEW</Text>}
-            </Stack.Screen>
-            <Stack.Screen name="workoutpreview">
-              {() => <WorkoutPlayer params={params} config={PROGRAMME} />}
-            </Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
+    renderPlayer(params);
     await act(async () => undefined);
     expect(screen.getByText('DAY PREVIEW')).toBeTruthy();
     expect(screen.queryByText('READY TO GO')).toBeNull();

@@ -1,6 +1,4 @@
-import { getDaysCompleted, getPercentage } from '../../shell/store/actions';
 import type { Effect } from './effects';
-import { DAY_COUNT } from './runParams';
 import {
   CALORIES_PER_EXERCISE,
   exerciseCount,
@@ -11,21 +9,17 @@ import {
 
 /**
  * An exercise ran out: the day's percentage becomes this run's share of its exercises, so a
- * repeated day starts again from its first exercise. Only this day's entry changes.
+ * repeated day starts again from its first exercise. Only this day's entry changes, and it is
+ * set in the progress the store holds when it is saved.
  */
 export function calculatePercentage(run: RunState): Transition {
   const { dayNumber } = programmeDay(run);
   const done = run.doneExcercisesIndex + 1;
   // Multiplying first keeps a full day at exactly 100 for any exercise count.
-  const percentage = Math.min(100, (100 * done) / exerciseCount(run));
-  const calPercentArray = run.calPercentArray.slice();
-  calPercentArray[dayNumber] = percentage;
+  const percent = Math.min(100, (100 * done) / exerciseCount(run));
   return {
-    state: { ...run, doneExcercisesIndex: done, calPercentArray },
-    effects: [
-      { type: 'dispatch', action: getPercentage(calPercentArray) },
-      { type: 'writeKey', key: 'hi', value: JSON.stringify(calPercentArray) },
-    ],
+    state: { ...run, doneExcercisesIndex: done, dayPercent: percent },
+    effects: [{ type: 'saveDayProgress', dayIndex: dayNumber, percent }],
   };
 }
 
@@ -36,13 +30,8 @@ export const getNormalAction = (run: RunState): RunState => ({
   calBurnt: run.calBurnt + CALORIES_PER_EXERCISE,
 });
 
-/** At the run's end: a day at 100 % becomes the last completed day; after day 30, day 1 is next. */
+/** At the run's end: a day at 100 % becomes the last completed day. */
 export function recordDay(run: RunState): Effect[] {
-  const { dayNumber } = programmeDay(run);
-  if (run.calPercentArray[dayNumber] < 100) return [];
-  const n = dayNumber + 1;
-  return [
-    { type: 'dispatch', action: getDaysCompleted(n === DAY_COUNT ? 0 : n) },
-    { type: 'writeKey', key: 'DayCompleted', value: JSON.stringify(n) },
-  ];
+  if (run.dayPercent < 100) return [];
+  return [{ type: 'savePresentDay', completedDay: programmeDay(run).dayNumber + 1 }];
 }

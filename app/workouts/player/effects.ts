@@ -8,7 +8,7 @@ export type Destination =
   /** The Workouts tab: closes every stack screen. */
   | { route: 'workout' };
 
-export type PersistedKey = 'hi' | 'DayCompleted' | 'isSoundOn';
+export type PersistedKey = 'isSoundOn';
 
 /**
  * What the screen carries out, in list order, after each transition. Writes are started and
@@ -23,6 +23,10 @@ export type Effect =
   | { type: 'stopSpeech' }
   | { type: 'dispatch'; action: Action }
   | { type: 'writeKey'; key: PersistedKey; value: string }
+  /** Sets the day's entry (0-based `dayIndex`) in the store's latest progress and stores it. */
+  | { type: 'saveDayProgress'; dayIndex: number; percent: number }
+  /** Records `completedDay` (1-based) as the last completed day. */
+  | { type: 'savePresentDay'; completedDay: number }
   | { type: 'stopTicker' }
   /** Show SKIP_DIALOG; its answer comes back as `skipCancelled` or `skipConfirmed`. */
   | { type: 'askSkipDialog' }

@@ -147,9 +147,9 @@ describe.each([
           }
           check(run.addedRestTime <= 5, 'more than five extensions', run);
           for (const effect of effects) {
-            if (effect.type === 'writeKey' && effect.key === 'hi') {
-              const day = (JSON.parse(effect.value) as number[])[2];
-              check(day >= 0 && day <= 100, 'percentage out of 0..100', run);
+            if (effect.type === 'saveDayProgress') {
+              check(effect.dayIndex === 2, 'progress saved for another day', run);
+              check(effect.percent >= 0 && effect.percent <= 100, 'percentage out of 0..100', run);
             }
           }
           // Leaving the player closes its screen: nothing follows.

@@ -1,6 +1,14 @@
-import { GET_DAYSCOMPLETED, GET_PERCENTAGE, GET_SOUND_STATUS } from '../../shell/store/actions';
+import { GET_PERCENTAGE, GET_SOUND_STATUS } from '../../shell/store/actions';
 import { controlsFor, step, type RunEvent } from './engine';
-import { dayParams, effectsOf, hiWrites, open, play, spoken } from '../../testing/engineFixture';
+import {
+  dayParams,
+  effectsOf,
+  open,
+  play,
+  savedPercents,
+  savedProgress,
+  spoken,
+} from '../../testing/engineFixture';
 import { CUSTOM, PROGRAMME } from './playerConfig';
 
 const ev = (type: Exclude<RunEvent['type'], 'soundLoaded' | 'exitConfirmed' | 'doItAgain'>) =>
@@ -46,28 +54,27 @@ describe('a four-exercise day played untouched', () => {
     ]);
   });
 
-  it('writes 25, 50, 75 and 100 for the day as each exercise runs out, and nothing else', () => {
-    const writes = hiWrites(played);
-    expect(writes.map((array) => array[2])).toEqual([25, 50, 75, 100]);
-    for (const array of writes) expect(array.filter((_, d) => d !== 2).every((v) => v === 0));
-    const dispatched = effectsOf(played, 'dispatch').filter(
-      (d) => d.action.type === GET_PERCENTAGE,
-    );
-    expect(dispatched.map((d) => d.action.payload)).toEqual(writes);
-    expect(played.log.filter((e) => e.effect.type === 'writeKey').map((e) => e.at)).toEqual([
-      50, 100, 150, 200, 200,
+  it('saves 25, 50, 75 and 100 for the day as each exercise runs out, and nothing else', () => {
+    expect(savedProgress(played)).toEqual([
+      [2, 25],
+      [2, 50],
+      [2, 75],
+      [2, 100],
     ]);
+    const saves = played.log.filter((e) => e.effect.type.startsWith('save'));
+    expect(saves.map((e) => e.at)).toEqual([50, 100, 150, 200, 200]);
+    expect(effectsOf(played, 'writeKey')).toEqual([]);
+    // The store hears of the day only through the saves; the one dispatch clears the flag.
+    expect(effectsOf(played, 'dispatch').map((d) => d.action.type)).toEqual(['GET_WORKOUTSTARTED']);
   });
 
   it('ends with 4 exercises, 20 calories and the day marked', () => {
     expect(played.state).toMatchObject({ presentWorkounum: 4, calBurnt: 20 });
     const ending = played.log.filter((e) => e.at === 200).map((e) => e.effect);
     expect(ending).toEqual([
-      { type: 'dispatch', action: { type: GET_PERCENTAGE, payload: expect.any(Array) } },
-      { type: 'writeKey', key: 'hi', value: expect.any(String) },
+      { type: 'saveDayProgress', dayIndex: 2, percent: 100 },
       { type: 'stopSpeech' },
-      { type: 'dispatch', action: { type: GET_DAYSCOMPLETED, payload: 3 } },
-      { type: 'writeKey', key: 'DayCompleted', value: '3' },
+      { type: 'savePresentDay', completedDay: 3 },
       { type: 'stopTicker' },
       { type: 'dispatch', action: { type: 'GET_WORKOUTSTARTED', payload: false } },
     ]);
@@ -141,9 +148,9 @@ describe('controls', () => {
 
   it('skipping one exercise of four ends at 75 % with 3 and 15, the day not marked', () => {
     const run = play(open(), [25, ev('skipworkout'), ev('skipConfirmed'), 'end']);
-    expect(hiWrites(run).map((a) => a[2])).toEqual([25, 50, 75]);
+    expect(savedPercents(run)).toEqual([25, 50, 75]);
     expect(run.state).toMatchObject({ presentWorkounum: 3, calBurnt: 15 });
-    expect(effectsOf(run, 'writeKey').some((w) => w.key === 'DayCompleted')).toBe(false);
+    expect(effectsOf(run, 'savePresentDay')).toEqual([]);
   });
 
   it('previous from the second exercise restarts the first at 30 s; a repeat counts again', () => {
@@ -153,7 +160,7 @@ describe('controls', () => {
     const back = play(second, [ev('previousAction')]);
     expect(back.state).toMatchObject({ ExcerNum: 0, isRest: false, timer: 30, perchange: 30 });
     const done = play(back.state, ['end']);
-    expect(hiWrites(done).map((a) => a[2])).toEqual([50, 75, 100, 100]);
+    expect(savedPercents(done)).toEqual([50, 75, 100, 100]);
     expect(done.state).toMatchObject({ presentWorkounum: 5, calBurnt: 25 });
   });
 
@@ -286,24 +293,22 @@ describe('exit dialog', () => {
 
 describe('bookkeeping of the day', () => {
   it.each([
-    ['day 30 wraps the next day to 0', 29, 0, 0, '30'],
-    ['day 3 after day 10 moves the next day back', 2, 0, 3, '3'],
-  ])('%s', (_name, dayNumber, before, days, stored) => {
-    const percent = new Array<number>(30).fill(before);
+    ['day 30', 29, 30],
+    ['day 3, after later days', 2, 3],
+  ])('%s run to 100 %% is recorded as the last completed day', (_name, dayNumber, completed) => {
+    const percent = new Array<number>(30).fill(0);
     const done = play(open(PROGRAMME, dayParams({ dayNumber, calPercentArrayMain: percent })), [
       'end',
     ]);
-    const marked = effectsOf(done, 'dispatch').find((d) => d.action.type === GET_DAYSCOMPLETED);
-    expect(marked?.action.payload).toBe(days);
-    expect(effectsOf(done, 'writeKey').find((w) => w.key === 'DayCompleted')?.value).toBe(stored);
+    expect(effectsOf(done, 'savePresentDay')).toEqual([
+      { type: 'savePresentDay', completedDay: completed },
+    ]);
   });
 
-  it('repeating a completed day shows 25 % after its first exercise', () => {
+  it('repeating a completed day saves 25 % after its first exercise', () => {
     const percent = new Array<number>(30).fill(100);
     const run = play(open(PROGRAMME, dayParams({ calPercentArrayMain: percent })), [50]);
-    expect(hiWrites(run)).toHaveLength(1);
-    expect(hiWrites(run)[0][2]).toBe(25);
-    expect(hiWrites(run)[0][1]).toBe(100);
+    expect(savedProgress(run)).toEqual([[2, 25]]);
   });
 
   it('caps the percentage at 100 and reaches exactly 100 for any count', () => {
@@ -314,8 +319,8 @@ describe('bookkeeping of the day', () => {
       repsArray: [1, 1, 1],
     });
     const done = play(open(PROGRAMME, three), ['end']);
-    expect(hiWrites(done).map((a) => a[2])).toEqual([100 / 3, 200 / 3, 100]);
-    expect(effectsOf(done, 'writeKey').some((w) => w.key === 'DayCompleted')).toBe(true);
+    expect(savedPercents(done)).toEqual([100 / 3, 200 / 3, 100]);
+    expect(effectsOf(done, 'savePresentDay')).toHaveLength(1);
   });
 
   it('"DO IT AGAIN" returns to the day preview with the store percent; "Next" to the day list', () => {

@@ -46,8 +46,8 @@ export interface RunState {
    */
   readonly isSoundOn: boolean;
   readonly overlay: Overlay;
-  /** The run's copy of the progress array; empty for the custom workout. */
-  readonly calPercentArray: number[];
+  /** The day's percentage as this run leaves it; the custom workout has no day (0). */
+  readonly dayPercent: number;
   readonly doneExcercisesIndex: number;
   readonly presentWorkounum: number;
   readonly calBurnt: number;
@@ -78,7 +78,7 @@ export function openRun(params: RunParams, config: PlayerConfig): Transition {
       isSets: false,
       isSoundOn: true,
       overlay: null,
-      calPercentArray: params.day?.calPercentArrayMain ?? [],
+      dayPercent: params.day ? params.day.calPercentArrayMain[params.day.dayNumber] : 0,
       doneExcercisesIndex: 0,
       presentWorkounum: 0,
       calBurnt: 0,

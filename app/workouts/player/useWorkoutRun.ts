@@ -9,7 +9,9 @@ import { subscribeAppState } from '../../shell/platform/appState';
 import { keepAwakeOff, keepAwakeOn } from '../../shell/platform/keepAwake';
 import { debugLog } from '../../shell/platform/log';
 import { speak, stopSpeech } from '../../shell/platform/speech';
-import { setWorkoutStarted, type RootState } from '../../shell/store';
+import { saveDayProgress, savePresentDay } from '../../shell/stored/programme';
+import { recordWorkout } from '../../shell/stored/workoutLog';
+import { type AppDispatch, setWorkoutStarted, type RootState } from '../../shell/store';
 import { createCueVoice } from './cueVoice';
 import { EXIT_DIALOG, SKIP_DIALOG, type DialogTexts } from './dialogs';
 import type { Destination, Effect } from './effects';
@@ -37,7 +39,7 @@ export interface WorkoutRun {
  * ticker stopped, workout-started flag cleared, back handler and app-state listener removed).
  */
 export function useWorkoutRun(rawParams: unknown, config: PlayerConfig): WorkoutRun {
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const { open, close } = useRootNavigation();
   const driverRef = useRef<RunDriver | null>(null);
@@ -101,6 +103,10 @@ export function useWorkoutRun(rawParams: unknown, config: PlayerConfig): Workout
           return dispatch(effect.action);
         case 'writeKey':
           return writeText(effect.key, effect.value);
+        case 'saveDayProgress':
+          return saveDayProgress(dispatch, store.getState, effect.dayIndex, effect.percent);
+        case 'savePresentDay':
+          return savePresentDay(dispatch, effect.completedDay);
         case 'askSkipDialog':
           return ask(SKIP_DIALOG, { type: 'skipCancelled' }, () => ({ type: 'skipConfirmed' }));
         case 'askExitDialog':
@@ -114,11 +120,25 @@ export function useWorkoutRun(rawParams: unknown, config: PlayerConfig): Workout
     };
 
     keepAwakeOn();
+    let recorded = false;
     const driver = createRunDriver({
       clock: hostClock,
       opened,
       perform: (effect) => perform(effect as Exclude<Effect, { type: 'stopTicker' }>),
-      onChange: setState,
+      onChange: (next) => {
+        // The results view shows from this change on: the finished run goes into the diary.
+        if (next.isCongrats && !recorded) {
+          recorded = true;
+          const exercises = next.presentWorkounum;
+          const day = next.params.day;
+          void recordWorkout(
+            day
+              ? { kind: 'programme', day: day.dayNumber + 1, exercises }
+              : { kind: 'custom', exercises },
+          );
+        }
+        setState(next);
+      },
     });
     driverRef.current = driver;
     readText(KEYS.isSoundOn).then((stored) => driver.send({ type: 'soundLoaded', stored }));
