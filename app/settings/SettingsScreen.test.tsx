@@ -27,6 +27,8 @@ jest.mock('../shell/platform/config', () => ({
 }));
 jest.mock('../shell/platform/links', () => ({ openLink: jest.fn() }));
 jest.mock('../shell/platform/share', () => ({ shareText: jest.fn(async () => undefined) }));
+// The reminder screen's time picker has no native module under Jest; it stays closed here.
+jest.mock('../shell/platform/TimePicker', () => ({ TimePicker: () => null }));
 jest.mock('../shell/platform/notifications', () => ({
   notifications: {
     requestPermission: jest.fn(),
@@ -101,9 +103,9 @@ describe('Reset Progress', () => {
     expect(dispatch.mock.calls.map(([action]) => action)).toEqual([
       { type: 'GET_SOUND_STATUS', payload: true },
       { type: 'SET_WORKOUTS_IS_INITIAL', payload: true },
+      { type: 'SET_WORKOUTS', payload: [] },
       { type: 'GET_PERCENTAGE', payload: new Array(30).fill(0) },
       { type: 'GET_DAYSCOMPLETED', payload: 0 },
-      { type: 'SET_WORKOUTS', payload: [] },
     ]);
     const clearedAt = (storage.clear as jest.Mock).mock.invocationCallOrder[0];
     expect(clearedAt).toBeLessThan(dispatch.mock.invocationCallOrder[0]);
@@ -124,9 +126,9 @@ describe('Reset Progress', () => {
     expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual([
       'GET_SOUND_STATUS',
       'SET_WORKOUTS_IS_INITIAL',
+      'SET_WORKOUTS',
       'GET_PERCENTAGE',
       'GET_DAYSCOMPLETED',
-      'SET_WORKOUTS',
     ]);
     expect(screen.getByText('SETTINGS')).toBeTruthy();
   });
@@ -180,44 +182,31 @@ describe('support rows', () => {
 const rowLabels = () =>
   screen
     .getAllByText(
-      /^(Sound option|Reset Progress|Remainder|SUPPORT US|Like|Share|Our Apps|Privacy Policy)$/,
+      /^(Sound option|Reset Progress|Remainder|Exercise safety|SUPPORT US|Like|Share|Our Apps|Privacy Policy)$/,
     )
     .map((node) => node.props.children as string);
 
-if (Platform.OS === 'ios') {
-  describe('reminder row on iOS', () => {
-    it('stands between "Reset Progress" and "SUPPORT US" and opens the reminders', async () => {
-      spiedMemoryStorage();
-      await openSettingsTab();
-      expect(rowLabels()).toEqual([
-        'Sound option',
-        'Reset Progress',
-        'Remainder',
-        'SUPPORT US',
-        'Like',
-        'Share',
-        'Our Apps',
-        'Privacy Policy',
-      ]);
-      fireEvent.press(screen.getByText('Remainder'));
-      expect(await screen.findByText('Add')).toBeTruthy();
-      expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
-    });
+describe(`the rows on ${Platform.OS}`, () => {
+  it('put the reminders between "Reset Progress" and "SUPPORT US"', async () => {
+    spiedMemoryStorage();
+    await openSettingsTab();
+    expect(rowLabels()).toEqual([
+      'Sound option',
+      'Reset Progress',
+      'Remainder',
+      'SUPPORT US',
+      'Like',
+      'Share',
+      'Our Apps',
+      'Privacy Policy',
+    ]);
   });
-} else {
-  describe('reminder row on Android', () => {
-    it('is absent: "Reset Progress" is followed by "SUPPORT US"', async () => {
-      spiedMemoryStorage();
-      await openSettingsTab();
-      expect(rowLabels()).toEqual([
-        'Sound option',
-        'Reset Progress',
-        'SUPPORT US',
-        'Like',
-        'Share',
-        'Our Apps',
-        'Privacy Policy',
-      ]);
-    });
+
+  it('"Remainder" opens the reminders', async () => {
+    spiedMemoryStorage();
+    await openSettingsTab();
+    fireEvent.press(screen.getByText('Remainder'));
+    expect(await screen.findByText('Add')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
-}
+});

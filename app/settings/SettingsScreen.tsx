@@ -5,11 +5,10 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { AppText } from '../shell/components/AppText';
 import {
   type DialogRequest,
   hideDialog,
@@ -19,24 +18,17 @@ import {
 import { HeaderBar } from '../shell/components/HeaderBar';
 import { TabRootFrame } from '../shell/components/TabRootFrame';
 import { useRootNavigation } from '../shell/navigation/useRoot';
-import { clearAll, KEYS, writeText } from '../shell/persisted';
-import { isIOS } from '../shell/platform/device';
-import { notifications } from '../shell/platform/notifications';
-import {
-  type AppDispatch,
-  getDaysCompleted,
-  getPercentage,
-  type RootState,
-  setSoundStatus,
-  setWorkouts,
-  setWorkoutsInitial,
-} from '../shell/store';
-import { colors, FONT_REGULAR, TEXT_SIZE, vh, vw } from '../shell/theme';
+import { isWeb } from '../shell/platform/device';
+import { useResetProgress } from '../shell/stored/reset';
+import { useSaveSound, useSoundOn } from '../shell/stored/sound';
+import { color, vh, vw } from '../shell/theme';
 import { PICTURES } from './pictures';
-import { onPressed, type SupportLink } from './supportLinks';
+import { openSupportLink, type SupportLink } from './supportLinks';
 
 export const SETTINGS_EXIT_MESSAGE = 'Are you sure do you want to exit?';
-const PROGRAMME_DAYS = 30;
+
+// Reminders are local notifications, which phones deliver and the browser does not.
+const REMINDERS_SHOWN = !isWeb;
 
 const SUPPORT_ROWS: { label: string; link: SupportLink; icon: ImageSourcePropType }[] = [
   { label: 'Like', link: 'Like', icon: PICTURES.like },
@@ -45,47 +37,33 @@ const SUPPORT_ROWS: { label: string; link: SupportLink; icon: ImageSourcePropTyp
   { label: 'Privacy Policy', link: 'Privacy', icon: PICTURES.privacy },
 ];
 
-/** The Settings tab: sound, full reset, reminders (iOS) and the support links. */
+/** The Settings tab: sound, full reset, reminders (phones) and the support links. */
 export function SettingsScreen() {
-  const isSoundOn = useSelector((state: RootState) => state.percent.isSoundOn);
-  const dispatch = useDispatch<AppDispatch>();
+  const isSoundOn = useSoundOn();
+  const saveSound = useSaveSound();
+  const resetProgress = useResetProgress();
   const { open } = useRootNavigation();
-  const [dialogVisible, setDialogVisible] = useState(false);
+  const [resetAsked, setResetAsked] = useState(false);
 
-  const changeSoundState = useCallback(
-    (value: 'ON' | 'OFF') => {
-      dispatch(setSoundStatus(value === 'ON'));
-      writeText(KEYS.isSoundOn, value);
-    },
-    [dispatch],
-  );
+  const hideResetDialog = useCallback(() => setResetAsked(false), []);
 
-  const CancelMethod = useCallback(() => setDialogVisible(false), []);
-
-  const clearStorage = useCallback(() => {
-    clearAll();
-    // The reminder list goes with the storage, and with it the only way to stop its reminders.
-    void notifications.cancelAll();
-    setDialogVisible(false);
-    dispatch(setSoundStatus(true));
-    dispatch(setWorkoutsInitial(true));
-    dispatch(getPercentage(new Array<number>(PROGRAMME_DAYS).fill(0)));
-    dispatch(getDaysCompleted(0));
-    dispatch(setWorkouts([]));
+  const reset = useCallback(() => {
+    setResetAsked(false);
+    resetProgress();
     open('profile');
-  }, [dispatch, open]);
+  }, [resetProgress, open]);
 
-  useResetDialog(dialogVisible, clearStorage, CancelMethod);
+  useResetDialog(resetAsked, reset, hideResetDialog);
 
   return (
-    <TabRootFrame exitMessage={SETTINGS_EXIT_MESSAGE} backgroundColor={colors.white}>
+    <TabRootFrame exitMessage={SETTINGS_EXIT_MESSAGE} backgroundColor={color.screen}>
       <HeaderBar title="SETTINGS" showLink={false} />
       <ScrollView contentContainerStyle={styles.body}>
         <SettingsRow icon={PICTURES.sound} label="Sound option">
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={isSoundOn ? 'Sound on' : 'Sound off'}
-            onPress={() => changeSoundState(isSoundOn ? 'OFF' : 'ON')}
+            onPress={() => saveSound(!isSoundOn)}
             hitSlop={8}
             style={styles.soundButton}
           >
@@ -98,18 +76,24 @@ export function SettingsScreen() {
         <SettingsRow
           icon={PICTURES.reset}
           label="Reset Progress"
-          onPress={() => setDialogVisible(true)}
+          onPress={() => setResetAsked(true)}
         />
-        {isIOS ? (
+        {REMINDERS_SHOWN ? (
           <SettingsRow
             icon={PICTURES.reminder}
             label="Remainder"
             onPress={() => open('Reminder')}
           />
         ) : null}
-        <Text style={styles.heading} accessibilityRole="header">
+        <AppText
+          variant="label"
+          weight="semibold"
+          color="header"
+          style={styles.heading}
+          accessibilityRole="header"
+        >
           SUPPORT US
-        </Text>
+        </AppText>
         {SUPPORT_ROWS.map((row) => (
           <SupportRow key={row.link} {...row} />
         ))}
@@ -150,7 +134,7 @@ const SupportRow = memo(function SupportRow({
   link: SupportLink;
   icon: ImageSourcePropType;
 }) {
-  return <SettingsRow icon={icon} label={label} onPress={() => onPressed(link)} />;
+  return <SettingsRow icon={icon} label={label} onPress={() => openSupportLink(link)} />;
 });
 
 function SettingsRow({
@@ -167,9 +151,9 @@ function SettingsRow({
   const content = (
     <>
       <Image source={icon} style={styles.icon} />
-      <Text style={styles.label} numberOfLines={1}>
+      <AppText color="night" style={styles.label} numberOfLines={1}>
         {label}
-      </Text>
+      </AppText>
       {children}
     </>
   );
@@ -195,27 +179,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: vw(0.05),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.gray,
-    backgroundColor: colors.white,
+    borderBottomColor: color.line,
+    backgroundColor: color.screen,
   },
-  pressed: { backgroundColor: colors.liteGrey },
+  pressed: { backgroundColor: color.screenSoft },
   icon: { width: 32, height: 32, marginRight: vw(0.04) },
-  label: {
-    flex: 1,
-    fontSize: TEXT_SIZE,
-    color: colors.Background,
-    fontFamily: FONT_REGULAR,
-  },
+  label: { flex: 1 },
   soundButton: { minWidth: 44, minHeight: 44, justifyContent: 'center', alignItems: 'center' },
   soundPicture: { width: 40, height: 40 },
   heading: {
     marginTop: vh(0.03),
     marginBottom: vh(0.01),
     paddingHorizontal: vw(0.05),
-    fontSize: Math.min(vw(0.04), 17),
-    fontWeight: '700',
     letterSpacing: 1,
-    color: colors.navbarBackgroundColor,
-    fontFamily: FONT_REGULAR,
   },
 });

@@ -5,7 +5,7 @@ import { shareText } from '../shell/platform/share';
 export type SupportLink = 'Like' | 'Share' | 'More Apps' | 'Privacy';
 
 /** The "SUPPORT US" rows: rate, share, the maker's other apps, the privacy policy. */
-export function onPressed(which: SupportLink): void {
+export function openSupportLink(which: SupportLink): void {
   const links = getInstance();
   switch (which) {
     case 'Like':
