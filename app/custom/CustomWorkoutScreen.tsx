@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
+import { picture } from '../assets/pictures';
 import { showDialog } from '../shell/components/dialogStore';
 import { fixedRowLayout } from '../shell/components/fixedRowLayout';
 import { GradientButton } from '../shell/components/GradientButton';
@@ -27,7 +28,7 @@ const getItemLayout = fixedRowLayout(ROW_HEIGHT);
 function AddButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Add exercises" onPress={onPress}>
-      <Image source={require('../assets/AddExercises.png')} style={styles.add} />
+      <Image source={picture('addExercises')} style={styles.add} />
     </Pressable>
   );
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
+import { picture } from '../assets/pictures';
 import { AppText } from '../shell/components/AppText';
 import { TimePicker } from '../shell/platform/TimePicker';
 import { color } from '../shell/theme';
@@ -23,7 +24,7 @@ export function WhenPicker({ at, onChange }: Props) {
       <View style={styles.row}>
         <StepButton
           label="Previous day"
-          source={require('../assets/backwarddate.png')}
+          source={picture('backwarddate')}
           onPress={() => onChange(shiftDays(at, -1))}
         />
         <AppText variant="label" weight="semibold" color="textStrong" style={styles.day}>
@@ -31,7 +32,7 @@ export function WhenPicker({ at, onChange }: Props) {
         </AppText>
         <StepButton
           label="Next day"
-          source={require('../assets/forwarddate.png')}
+          source={picture('forwarddate')}
           disabled={isToday}
           // A step onto today never lands after the present moment.
           onPress={() => onChange(Math.min(shiftDays(at, 1), Date.now()))}
@@ -62,7 +63,7 @@ export function WhenPicker({ at, onChange }: Props) {
 
 interface StepProps {
   label: string;
-  source: number;
+  source: ImageSourcePropType;
   disabled?: boolean;
   onPress: () => void;
 }

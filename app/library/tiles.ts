@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { picture } from '../assets/pictures';
 import type { TextCategoryKey } from './content';
 
 /** Where a home tile leads: the gastro-intestinal list, or the category list of a key. */
@@ -18,33 +19,33 @@ export interface HomeTile {
 export const HOME_TILES: readonly HomeTile[] = [
   {
     label: 'Gastro Intestinal',
-    picture: require('../assets/tiles/Image.png'),
+    picture: picture('tiles/image'),
     target: { route: 'GastricLoadFolder' },
     small: true,
   },
   {
     label: 'Treatment',
-    picture: require('../assets/tiles/Treatment.png'),
+    picture: picture('tiles/treatment'),
     target: { route: 'LoadFolders', key: 'Treatment' },
   },
   {
     label: 'Symptoms',
-    picture: require('../assets/tiles/Symptoms.png'),
+    picture: picture('tiles/symptoms'),
     target: { route: 'LoadFolders', key: 'Symptoms' },
   },
   {
     label: 'Reasons',
-    picture: require('../assets/tiles/Reasons.png'),
+    picture: picture('tiles/reasons'),
     target: { route: 'LoadFolders', key: 'Reasons' },
   },
   {
     label: 'Precautions',
-    picture: require('../assets/tiles/Precautions.png'),
+    picture: picture('tiles/precautions'),
     target: { route: 'LoadFolders', key: 'Precautions' },
   },
   {
     label: 'Pregnancy',
-    picture: require('../assets/tiles/Pregnancy.png'),
+    picture: picture('tiles/pregnancy'),
     target: { route: 'LoadFolders', key: 'Pregnancy' },
   },
 ];
