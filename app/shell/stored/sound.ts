@@ -7,8 +7,11 @@ import { type AppDispatch, type RootState, setSoundStatus } from '../store';
 /** The spoken cues' switch, stored as "ON" or "OFF"; only a stored "OFF" turns it off. */
 export const parseSound = (stored: string | null): boolean => stored !== 'OFF';
 
+/** The stored text itself: the player's cues speak only while it reads exactly "ON". */
+export const readStoredSound = (): Promise<string | null> => readText(KEYS.isSoundOn);
+
 export async function readSound(): Promise<boolean> {
-  return parseSound(await readText(KEYS.isSoundOn));
+  return parseSound(await readStoredSound());
 }
 
 /** Copies the stored setting into the store at start-up. */
