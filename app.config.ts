@@ -174,7 +174,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     web: { favicon: './app/assets/icon.png', name: 'Velunor', shortName: 'Velunor' },
     plugins: [
-      'expo-font',
+      // Poppins is built into the apps, so no screen waits for it to load. Each file is named
+      // as the family the app's text asks for (Android uses the file name, iOS the font's).
+      [
+        'expo-font',
+        {
+          fonts: [
+            './app/assets/fonts/Poppins-Regular.ttf',
+            './app/assets/fonts/Poppins-SemiBold.ttf',
+          ],
+        },
+      ],
       [
         'expo-splash-screen',
         { image: './app/assets/splash.png', imageWidth: 200, backgroundColor: '#143147' },
@@ -194,5 +204,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
     ],
     extra: { settings },
+    // Code shared by screens that load on first use travels with them in the browser build,
+    // not in one common file loaded at start.
+    experiments: { chunking: { mode: 'granular' } },
   };
 };

@@ -8,7 +8,6 @@ import { Provider } from 'react-redux';
 import { AdsRouter } from './shell/AdsRouter';
 import { AfterFirstPaint } from './shell/components/AfterFirstPaint';
 import { DialogHost } from './shell/components/DialogHost';
-import { useAppFonts } from './shell/platform/fonts';
 import { notifications } from './shell/platform/notifications';
 import { createAppStore } from './shell/store';
 import { color } from './shell/theme';
@@ -16,7 +15,6 @@ import { color } from './shell/theme';
 /** The root frame: safe areas and status bar in the navigation colour, around the store and the router. */
 export default function App() {
   const [store] = useState(createAppStore);
-  const fontsReady = useAppFonts();
   return (
     <SafeAreaProvider>
       <View style={styles.full}>
@@ -24,9 +22,7 @@ export default function App() {
         <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
           <StatusBar style="light" />
           <Provider store={store}>
-            {fontsReady ? (
-              <AdsRouter requestNotificationPermission={notifications.requestPermission} />
-            ) : null}
+            <AdsRouter requestNotificationPermission={notifications.requestPermission} />
             <DialogHost />
           </Provider>
         </SafeAreaView>

@@ -14,6 +14,7 @@ const TYPES = {
   '.png': 'image/png',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.css': 'text/css',
   '.map': 'application/json',
 };

@@ -7,7 +7,7 @@ import { TabRootFrame } from '../shell/components/TabRootFrame';
 import { useRootNavigation } from '../shell/navigation/useRoot';
 import { color, vh, vw } from '../shell/theme';
 import { Carousel } from './Carousel';
-import { GENERAL_DISCLAIMER } from './content';
+import { GENERAL_DISCLAIMER } from './content/disclaimer';
 import { CAROUSEL_PICTURES } from './pictures';
 import { HOME_TILES, type HomeTile, type TileTarget } from './tiles';
 

@@ -1,13 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import type { RootStackParamList } from '../shell/navigation/routes';
-import { stackScreens } from './screens';
+import { prefetchScreens, stackScreens } from './screens';
 import { TabNavigator } from './TabNavigator';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** One stack whose first route is the tab frame; no route shows a navigator header. */
 export function RootNavigator() {
+  useEffect(prefetchScreens, []);
   return (
     <Stack.Navigator initialRouteName="AppNavigator" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="AppNavigator" component={TabNavigator} />

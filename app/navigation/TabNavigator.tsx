@@ -3,12 +3,9 @@ import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { picture } from '../assets/pictures';
-import { DiaryScreen } from '../diary/DiaryScreen';
-import { LibraryHomeScreen } from '../library/LibraryHomeScreen';
-import { SettingsScreen } from '../settings/SettingsScreen';
-import { WorkoutsHomeScreen } from '../workouts/WorkoutsHomeScreen';
 import { color, typeStyle, vw } from '../shell/theme';
 import type { TabParamList } from '../shell/navigation/routes';
+import { tabScreens } from './screens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 const TAB_BAR_HEIGHT = 58;
@@ -79,22 +76,22 @@ export function TabNavigator() {
     >
       <Tab.Screen
         name="Mainmenu"
-        component={LibraryHomeScreen}
+        getComponent={tabScreens.Mainmenu}
         options={{ tabBarLabel: 'Velunor', tabBarIcon: iconFor('Mainmenu') }}
       />
       <Tab.Screen
         name="workout"
-        component={WorkoutsHomeScreen}
+        getComponent={tabScreens.workout}
         options={{ tabBarLabel: 'Workouts', tabBarIcon: iconFor('workout') }}
       />
       <Tab.Screen
         name="diary"
-        component={DiaryScreen}
+        getComponent={tabScreens.diary}
         options={{ tabBarLabel: 'Diary', tabBarIcon: iconFor('diary') }}
       />
       <Tab.Screen
         name="profile"
-        component={SettingsScreen}
+        getComponent={tabScreens.profile}
         options={{ tabBarLabel: 'Settings', tabBarIcon: iconFor('profile') }}
       />
     </Tab.Navigator>

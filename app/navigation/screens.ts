@@ -1,26 +1,54 @@
 import type { ComponentType } from 'react';
 
-import type { StackRoute } from '../shell/navigation/routes';
+import type { StackRoute, TabRoute } from '../shell/navigation/routes';
+import { WorkoutsHomeScreen } from '../workouts/WorkoutsHomeScreen';
+import { type LazyScreen, lazyScreen, prefetchWhenIdle } from './lazyScreen';
+
+// The browser build's screens. Only the Workouts tab, drawn first, is in the code loaded at
+// start; every other screen is a chunk of its own, fetched while the browser is idle after
+// the first screen is drawn, or at first use if that comes sooner. Phones use
+// screens.native.ts, which must list the same routes (the types hold both to it).
+
+const library = lazyScreen(() =>
+  import('../library/LibraryHomeScreen').then((module) => ({
+    default: module.LibraryHomeScreen,
+  })),
+);
+const diary = lazyScreen(() =>
+  import('../diary/DiaryScreen').then((module) => ({ default: module.DiaryScreen })),
+);
+const settings = lazyScreen(() =>
+  import('../settings/SettingsScreen').then((module) => ({ default: module.SettingsScreen })),
+);
+
+export const tabScreens: Record<TabRoute, () => ComponentType<object>> = {
+  Mainmenu: library,
+  workout: () => WorkoutsHomeScreen,
+  diary,
+  profile: settings,
+};
+
+/** In the order of the idle fetches: the likeliest first taps first. */
+export const stackScreens: Record<Exclude<StackRoute, 'AppNavigator'>, LazyScreen> = {
+  workoutloadfold: lazyScreen(() => import('../workouts/DayListScreen')),
+  workoutloadfolderpreview: lazyScreen(() => import('../workouts/DayPreviewScreen')),
+  workoutpreview: lazyScreen(() => import('../workouts/ProgrammePlayerScreen')),
+  SetWorkouts: lazyScreen(() => import('../custom/CustomWorkoutScreen')),
+  SetWorkoutsLoadFolders: lazyScreen(() => import('../custom/ExercisePickerScreen')),
+  SetWorkoutsPreview: lazyScreen(() => import('../custom/CustomPlayerScreen')),
+  LoadFolders: lazyScreen(() => import('../library/CategoryListScreen')),
+  ReLoadFolders: lazyScreen(() => import('../library/RemedyListScreen')),
+  preview: lazyScreen(() => import('../library/RemedyPageScreen')),
+  GastricLoadFolder: lazyScreen(() => import('../library/DiseaseListScreen')),
+  GastroPreview: lazyScreen(() => import('../library/DiseasePageScreen')),
+  DiaryEntry: lazyScreen(() => import('../diary/DiaryEntryScreen')),
+  Reminder: lazyScreen(() => import('../settings/RemindersScreen')),
+};
 
 /**
- * Every stack screen, loaded on first use so start-up only evaluates the tab roots.
- * Each subsystem adds its routes here as its screens land.
+ * Starts the idle fetches, the tab roots first; returns a function that stops those not yet
+ * started.
  */
-export const stackScreens: Partial<
-  Record<Exclude<StackRoute, 'AppNavigator'>, () => ComponentType>
-> = {
-  /* eslint-disable @typescript-eslint/no-require-imports -- screens load on first use */
-  LoadFolders: () => require('../library/CategoryListScreen').default,
-  ReLoadFolders: () => require('../library/RemedyListScreen').default,
-  preview: () => require('../library/RemedyPageScreen').default,
-  GastricLoadFolder: () => require('../library/DiseaseListScreen').default,
-  GastroPreview: () => require('../library/DiseasePageScreen').default,
-  Reminder: () => require('../settings/RemindersScreen').default,
-  workoutloadfold: () => require('../workouts/DayListScreen').default,
-  workoutloadfolderpreview: () => require('../workouts/DayPreviewScreen').default,
-  workoutpreview: () => require('../workouts/ProgrammePlayerScreen').default,
-  SetWorkouts: () => require('../custom/CustomWorkoutScreen').default,
-  SetWorkoutsLoadFolders: () => require('../custom/ExercisePickerScreen').default,
-  SetWorkoutsPreview: () => require('../custom/CustomPlayerScreen').default,
-  DiaryEntry: () => require('../diary/DiaryEntryScreen').default,
-};
+export function prefetchScreens(): () => void {
+  return prefetchWhenIdle([library, diary, settings, ...Object.values(stackScreens)]);
+}

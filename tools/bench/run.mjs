@@ -35,7 +35,7 @@ import {
 import { TICKER_SOURCE, buildTickPage, measureTicks } from './ticks.mjs';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const PORTS = { app: 8097, blank: 8098, ticks: 8099, navigator: 8100 };
+const PORTS = { app: 8107, blank: 8108, ticks: 8109, navigator: 8110 };
 
 function option(name, fallback) {
   const at = process.argv.indexOf(`--${name}`);
