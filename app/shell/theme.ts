@@ -68,6 +68,8 @@ export const color = {
   idle: '#90A4AE',
   idleSoft: '#9AA3AA',
   idleWarm: '#A8A3A2',
+  /** The unfilled band of a ring on the dark header blue. */
+  trackOnDark: '#5B6B78',
   calendarToday: '#FF6B6B',
   /** Confetti only. */
   celebrateTeal: '#2BB3A3',
