@@ -2,6 +2,7 @@
 // hand-over end to end. The player configuration itself is tested beside the engine.
 import { CATALOGUE } from '../workouts/catalogue';
 import {
+  caloriesBurnt,
   CUSTOM,
   type Effect,
   openRun,
@@ -28,7 +29,7 @@ function customRun(...positions: number[]) {
   };
   send({ type: 'soundLoaded', stored: 'ON' });
   const tick = (count: number) => {
-    for (let i = 0; i < count && !state.isCongrats; i += 1) send({ type: 'tick' });
+    for (let i = 0; i < count && !state.showsResults; i += 1) send({ type: 'tick' });
   };
   return {
     send,
@@ -62,10 +63,10 @@ describe('a custom workout run to its end', () => {
     const run = customRun(...positions);
     const length = READY + positions.length * EXERCISE + (positions.length - 1) * REST;
     run.tick(length - 1);
-    expect(run.state.isCongrats).toBe(false);
+    expect(run.state.showsResults).toBe(false);
     run.tick(1);
-    expect(run.state.isCongrats).toBe(true);
-    expect([run.state.presentWorkounum, run.state.calBurnt]).toEqual([done, cal]);
+    expect(run.state.showsResults).toBe(true);
+    expect([run.state.exercisesDone, caloriesBurnt(run.state)]).toEqual([done, cal]);
     expect(progressEffects(run.effects)).toEqual([]);
     expect(run.effects).toContainEqual({
       type: 'dispatch',

@@ -1,7 +1,7 @@
 import { step, type RunEvent } from '../workouts/player/engine';
 import type { Effect } from '../workouts/player/effects';
 import { PROGRAMME, type PlayerConfig } from '../workouts/player/playerConfig';
-import { openRun, type RunState } from '../workouts/player/runState';
+import { caloriesBurnt, openRun, type RunState } from '../workouts/player/runState';
 import { validateParams } from '../workouts/player/runParams';
 
 /** A four-exercise day with names that show which exercise a cue means. */
@@ -45,7 +45,7 @@ export function play(state: RunState, script: readonly (RunEvent | number | 'end
   };
   for (const item of script) {
     if (item === 'end') {
-      for (let guard = 0; !out.state.isCongrats && guard < 10_000; guard += 1) tick();
+      for (let guard = 0; !out.state.showsResults && guard < 10_000; guard += 1) tick();
     } else if (typeof item === 'number') {
       for (let i = 0; i < item; i += 1) tick();
     } else send(item);
@@ -68,3 +68,9 @@ export const savedProgress = (played: Played) =>
 /** Just the percentages saved, when the day is not in question. */
 export const savedPercents = (played: Played) =>
   savedProgress(played).map(([, percent]) => percent);
+
+/** The two counts the results view shows. */
+export const totals = (run: RunState) => ({
+  exercises: run.exercisesDone,
+  calories: caloriesBurnt(run),
+});

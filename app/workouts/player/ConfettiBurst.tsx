@@ -2,9 +2,16 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';
 
-import { colors, DeviceWidth } from '../../shell/theme';
+import { color, DeviceWidth } from '../../shell/theme';
 
-const COLOURS = [colors.Secondaryellow, '#FEA700', '#FE7400', colors.white, '#2BB3A3', '#E2483D'];
+const COLOURS = [
+  color.accent,
+  color.accentLight,
+  color.accentDeep,
+  color.white,
+  color.celebrateTeal,
+  color.celebrateRed,
+];
 
 /** One burst when the results appear; stopped when the player closes mid-flight. */
 export function ConfettiBurst() {

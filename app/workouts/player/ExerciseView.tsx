@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../shell/components/AppText';
 import { ImageSequence } from '../../shell/components/ImageSequence';
 import { ProgressBar } from '../../shell/components/ProgressBar';
-import { colors, DeviceHeight, DeviceWidth, FONT_REGULAR, vh, vw } from '../../shell/theme';
+import { color, DeviceHeight, DeviceWidth, vh, vw } from '../../shell/theme';
 import type { Controls } from './runState';
 import { countdownText } from './format';
 
@@ -84,10 +85,12 @@ export const ExerciseView = memo(function ExerciseView(props: Props) {
       <View style={styles.figure}>
         <ImageSequence images={props.frames} interval={1000} style={styles.figureImage} />
       </View>
-      <Text style={styles.name} numberOfLines={2}>
+      <AppText variant="heading" weight="semibold" style={styles.name} numberOfLines={2}>
         {props.name}
-      </Text>
-      <Text style={styles.countdown}>{countdownText(props.timer)}</Text>
+      </AppText>
+      <AppText variant="display" weight="semibold" color="header" style={styles.countdown}>
+        {countdownText(props.timer)}
+      </AppText>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={props.held ? 'PLAY' : 'PAUSE'}
@@ -98,14 +101,16 @@ export const ExerciseView = memo(function ExerciseView(props: Props) {
           progress={props.progress}
           width={vw(0.7)}
           height={BAR_HEIGHT}
-          color={colors.Secondaryellow}
-          borderColor="#A8A3A2"
+          color={color.accent}
+          borderColor={color.idleWarm}
         >
-          <Text style={styles.barText}>{props.held ? 'PLAY' : 'PAUSE'}</Text>
+          <AppText weight="semibold" color="header" style={styles.barText}>
+            {props.held ? 'PLAY' : 'PAUSE'}
+          </AppText>
         </ProgressBar>
       </Pressable>
       <View style={styles.bottom}>
-        {controls.previousAction ? (
+        {controls.previous ? (
           <StepButton
             label="Previous exercise"
             image={require('../../assets/Previous.png')}
@@ -115,16 +120,18 @@ export const ExerciseView = memo(function ExerciseView(props: Props) {
         ) : (
           <View style={styles.stepTouch} />
         )}
-        {controls.FinishAction ? (
+        {controls.finish ? (
           <Pressable
             accessibilityRole="button"
             onPress={props.onFinish}
             disabled={props.inert}
             style={styles.finish}
           >
-            <Text style={styles.finishText}>Finish</Text>
+            <AppText weight="semibold" color="textOnDark">
+              Finish
+            </AppText>
           </Pressable>
-        ) : controls.skipworkout ? (
+        ) : controls.skip ? (
           <StepButton
             label="Skip exercise"
             image={require('../../assets/Skip.png')}
@@ -140,28 +147,14 @@ export const ExerciseView = memo(function ExerciseView(props: Props) {
 });
 
 const styles = StyleSheet.create({
-  view: { flex: 1, backgroundColor: colors.white, alignItems: 'center' },
+  view: { flex: 1, backgroundColor: color.screen, alignItems: 'center' },
   side: { position: 'absolute', right: vw(0.03), top: vh(0.015), zIndex: 1, gap: vh(0.012) },
   iconTouch: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   icon: { width: ICON, height: ICON },
   figure: { marginTop: vh(0.04), width: FIGURE, height: FIGURE },
   figureImage: { width: FIGURE, height: FIGURE },
-  name: {
-    marginTop: vh(0.02),
-    paddingHorizontal: vw(0.06),
-    textAlign: 'center',
-    fontFamily: FONT_REGULAR,
-    fontWeight: '700',
-    fontSize: Math.min(vw(0.055), 28),
-    color: colors.black,
-  },
-  countdown: {
-    marginTop: vh(0.01),
-    fontWeight: '700',
-    fontSize: Math.min(vw(0.15), 72),
-    color: colors.navbarBackgroundColor,
-    fontVariant: ['tabular-nums'],
-  },
+  name: { marginTop: vh(0.02), paddingHorizontal: vw(0.06), textAlign: 'center' },
+  countdown: { marginTop: vh(0.01), fontVariant: ['tabular-nums'] },
   // The touch box is at least 44 high; the drawn bar keeps its height and its place.
   bar: {
     minHeight: 44,
@@ -169,13 +162,7 @@ const styles = StyleSheet.create({
     marginTop: vh(0.015) - BAR_PAD,
     marginBottom: -BAR_PAD,
   },
-  barText: {
-    color: colors.navbarBackgroundColor,
-    fontWeight: '700',
-    fontSize: 18,
-    letterSpacing: 2,
-    fontFamily: FONT_REGULAR,
-  },
+  barText: { letterSpacing: 2 },
   bottom: {
     marginTop: 'auto',
     marginBottom: vh(0.03),
@@ -191,8 +178,7 @@ const styles = StyleSheet.create({
     minHeight: 48,
     paddingHorizontal: vw(0.07),
     borderRadius: 24,
-    backgroundColor: colors.Secondaryellow,
+    backgroundColor: color.accent,
     justifyContent: 'center',
   },
-  finishText: { color: colors.white, fontWeight: '700', fontSize: 18, fontFamily: FONT_REGULAR },
 });

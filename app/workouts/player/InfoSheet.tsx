@@ -1,8 +1,9 @@
-import { type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../shell/components/AppText';
 import { BottomSheet } from '../../shell/components/BottomSheet';
 import { ImageSequence } from '../../shell/components/ImageSequence';
-import { colors, FONT_REGULAR, vh, vw } from '../../shell/theme';
+import { color, type ColorName, vh, vw } from '../../shell/theme';
 
 interface Props {
   visible: boolean;
@@ -10,7 +11,7 @@ interface Props {
   instructions: string;
   frames: readonly ImageSourcePropType[];
   /** Background of the instructions box. */
-  boxColor: string;
+  boxColor: ColorName;
   onClose(): void;
 }
 
@@ -22,10 +23,14 @@ export function InfoSheet({ visible, name, instructions, frames, boxColor, onClo
         <ImageSequence images={frames} interval={1000} style={styles.figure} />
       </View>
       <View style={styles.bottom}>
-        <Text style={styles.name}>{name}</Text>
+        <AppText variant="heading" weight="semibold" color="accent" style={styles.name}>
+          {name}
+        </AppText>
         {/* Focusable, so the text can be scrolled from the keyboard too. */}
-        <ScrollView focusable style={[styles.box, { backgroundColor: boxColor }]}>
-          <Text style={styles.instructions}>{instructions}</Text>
+        <ScrollView focusable style={[styles.box, { backgroundColor: color[boxColor] }]}>
+          <AppText variant="label" style={styles.instructions}>
+            {instructions}
+          </AppText>
         </ScrollView>
       </View>
     </BottomSheet>
@@ -33,28 +38,15 @@ export function InfoSheet({ visible, name, instructions, frames, boxColor, onClo
 }
 
 const styles = StyleSheet.create({
-  top: { backgroundColor: colors.white, alignItems: 'center', paddingVertical: vh(0.015) },
+  top: { backgroundColor: color.screen, alignItems: 'center', paddingVertical: vh(0.015) },
   figure: { width: vw(0.6), height: vw(0.6) },
   bottom: {
     flex: 1,
-    backgroundColor: colors.navbarBackgroundColor,
+    backgroundColor: color.header,
     paddingHorizontal: vw(0.05),
     paddingTop: vh(0.015),
   },
-  name: {
-    color: colors.Secondaryellow,
-    fontWeight: '700',
-    fontSize: Math.min(vw(0.055), 24),
-    fontFamily: FONT_REGULAR,
-    textAlign: 'center',
-    marginBottom: vh(0.01),
-  },
+  name: { textAlign: 'center', marginBottom: vh(0.01) },
   box: { flex: 1, borderRadius: 12, padding: vw(0.04), marginBottom: vh(0.02) },
-  instructions: {
-    color: colors.black,
-    fontSize: 15,
-    lineHeight: 22,
-    textAlign: 'justify',
-    fontFamily: FONT_REGULAR,
-  },
+  instructions: { lineHeight: 22, textAlign: 'justify' },
 });

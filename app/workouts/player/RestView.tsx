@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { MrecSlot } from '../../shell/ads/MrecSlot';
+import { AppText } from '../../shell/components/AppText';
 import { ImageSequence } from '../../shell/components/ImageSequence';
 import { ProgressRing } from '../../shell/components/ProgressRing';
-import { colors, FONT_REGULAR, TEXT_GREY, vh, vw } from '../../shell/theme';
+import { color, vh, vw } from '../../shell/theme';
 import { ringText } from './format';
 
 interface Props {
@@ -46,11 +47,13 @@ export const RestView = memo(function RestView(props: Props) {
               percent={props.progress}
               radius={RADIUS}
               borderWidth={5}
-              color={colors.white}
-              shadowColor="#5B6B78"
-              bgColor={colors.navbarBackgroundColor}
+              color={color.white}
+              shadowColor={color.trackOnDark}
+              bgColor={color.header}
             >
-              <Text style={styles.ringText}>{ringText(props.timer)}</Text>
+              <AppText variant="hero" weight="semibold" color="textOnDark">
+                {ringText(props.timer)}
+              </AppText>
             </ProgressRing>
           </View>
           <Pill label="Skip" onPress={props.onSkip} inert={props.inert} />
@@ -59,11 +62,15 @@ export const RestView = memo(function RestView(props: Props) {
       </View>
       <View style={styles.panel}>
         <View style={styles.panelText}>
-          <Text style={styles.grey}>{'Next ' + props.nextNumber + '/' + props.count}</Text>
-          <Text style={styles.nextName} numberOfLines={2}>
+          <AppText variant="label" color="textMuted">
+            {'Next ' + props.nextNumber + '/' + props.count}
+          </AppText>
+          <AppText variant="title" weight="semibold" numberOfLines={2}>
             {props.nextName}
-          </Text>
-          <Text style={styles.grey}>{props.nextAmount}</Text>
+          </AppText>
+          <AppText variant="label" color="textMuted">
+            {props.nextAmount}
+          </AppText>
         </View>
         <ImageSequence images={props.nextFrames} interval={1000} style={styles.thumb} />
       </View>
@@ -86,13 +93,15 @@ function Pill({ label, onPress, inert = false, style }: PillProps) {
       disabled={inert}
       style={[styles.pill, style]}
     >
-      <Text style={styles.pillText}>{label}</Text>
+      <AppText weight="semibold" color="header">
+        {label}
+      </AppText>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  view: { flex: 1, backgroundColor: colors.navbarBackgroundColor },
+  view: { flex: 1, backgroundColor: color.header },
   // The ring sits centred in the room the ad leaves.
   middle: { flex: 1, justifyContent: 'center', paddingVertical: vh(0.03) },
   row: {
@@ -105,35 +114,23 @@ const styles = StyleSheet.create({
     minHeight: 44,
     paddingHorizontal: 14,
     borderRadius: 22,
-    backgroundColor: colors.white,
+    backgroundColor: color.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pillSpace: { minWidth: vw(0.2) },
-  pillText: {
-    color: colors.navbarBackgroundColor,
-    fontWeight: '700',
-    fontSize: 17,
-    fontFamily: FONT_REGULAR,
-  },
   play: { alignSelf: 'center', marginTop: vh(0.03) },
   ringShadow: {
     borderRadius: RADIUS,
-    shadowColor: '#9AA3AA',
+    shadowColor: color.idleSoft,
     shadowOpacity: 0.8,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 2 },
     elevation: 8,
   },
-  ringText: {
-    color: colors.white,
-    fontWeight: '700',
-    fontSize: Math.min(vw(0.1), 44),
-    fontFamily: FONT_REGULAR,
-  },
   panel: {
     marginTop: 'auto',
-    backgroundColor: colors.white,
+    backgroundColor: color.white,
     borderTopLeftRadius: 18,
     borderTopRightRadius: 18,
     paddingHorizontal: vw(0.06),
@@ -142,12 +139,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   panelText: { flex: 1, gap: 4 },
-  grey: { color: TEXT_GREY, fontSize: 15, fontFamily: FONT_REGULAR },
-  nextName: {
-    color: colors.black,
-    fontWeight: '700',
-    fontSize: Math.min(vw(0.05), 24),
-    fontFamily: FONT_REGULAR,
-  },
   thumb: { width: THUMB, height: THUMB },
 });

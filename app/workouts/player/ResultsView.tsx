@@ -1,18 +1,20 @@
 import { memo } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../shell/components/AppText';
 import { CalendarStrip } from '../../shell/components/CalendarStrip';
 import { GradientButton } from '../../shell/components/GradientButton';
-import { colors, FONT_REGULAR, vh, vw } from '../../shell/theme';
+import { color, vh, vw } from '../../shell/theme';
 import { ConfettiBurst } from './ConfettiBurst';
 
-const SHARE_FILL = ['#FEA700', '#FE7400'] as const;
+/** The results' buttons run from the light orange on the left to the deep one. */
+const RESULTS_FILL = [color.accentLight, color.accentDeep] as const;
 
 interface Props {
   /** "DAY - n" and the confetti; absent for the custom workout. */
   day: number | null;
-  presentWorkounum: number;
-  calBurnt: number;
+  exercises: number;
+  calories: number;
   onShare(): void;
   onDoItAgain(): void;
   onNext(): void;
@@ -24,19 +26,25 @@ export const ResultsView = memo(function ResultsView(props: Props) {
     <View style={styles.view}>
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={require('../../assets/Trophy.png')} style={styles.trophy} />
-        {props.day !== null ? <Text style={styles.day}>{'DAY - ' + props.day}</Text> : null}
-        <Text style={styles.completed}>Completed</Text>
+        {props.day !== null ? (
+          <AppText variant="heading" weight="semibold" color="textOnDark" style={styles.day}>
+            {'DAY - ' + props.day}
+          </AppText>
+        ) : null}
+        <AppText color="textOnDark">Completed</AppText>
         <GradientButton
           label="SHARE"
           onPress={props.onShare}
-          colors={SHARE_FILL}
+          colors={RESULTS_FILL}
           style={styles.share}
         />
-        <Text style={styles.total}>Total</Text>
+        <AppText weight="semibold" color="textOnDark" style={styles.total}>
+          Total
+        </AppText>
         <View style={styles.box}>
-          <Count value={props.presentWorkounum} label="Exercises" />
+          <Count value={props.exercises} label="Exercises" />
           <View style={styles.divider} />
-          <Count value={props.calBurnt} label="Calories" />
+          <Count value={props.calories} label="Calories" />
         </View>
         <View style={styles.calendar}>
           <CalendarStrip />
@@ -45,13 +53,13 @@ export const ResultsView = memo(function ResultsView(props: Props) {
           <GradientButton
             label="DO IT AGAIN"
             onPress={props.onDoItAgain}
-            colors={SHARE_FILL}
+            colors={RESULTS_FILL}
             style={styles.button}
           />
           <GradientButton
             label="Next"
             onPress={props.onNext}
-            colors={SHARE_FILL}
+            colors={RESULTS_FILL}
             style={styles.button}
           />
         </View>
@@ -64,38 +72,27 @@ export const ResultsView = memo(function ResultsView(props: Props) {
 function Count({ value, label }: { value: number; label: string }) {
   return (
     <View style={styles.count}>
-      <Text style={styles.countValue}>{value}</Text>
-      <Text style={styles.countLabel}>{label}</Text>
+      <AppText variant="heading" weight="semibold" color="header">
+        {value}
+      </AppText>
+      <AppText variant="label" color="header">
+        {label}
+      </AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  view: { flex: 1, backgroundColor: colors.homebg },
+  view: { flex: 1, backgroundColor: color.brand },
   content: { alignItems: 'center', paddingBottom: vh(0.03) },
   trophy: { marginTop: vh(0.025), width: vw(0.4), height: vw(0.4), resizeMode: 'contain' },
-  day: {
-    marginTop: vh(0.01),
-    color: colors.white,
-    fontWeight: '700',
-    fontSize: Math.min(vw(0.07), 32),
-    fontFamily: FONT_REGULAR,
-  },
-  completed: { color: colors.white, fontSize: 18, fontFamily: FONT_REGULAR },
+  day: { marginTop: vh(0.01) },
   share: { marginTop: vh(0.018), width: vw(0.42) },
-  total: {
-    marginTop: vh(0.02),
-    alignSelf: 'flex-start',
-    marginLeft: vw(0.08),
-    color: colors.white,
-    fontWeight: '700',
-    fontSize: 17,
-    fontFamily: FONT_REGULAR,
-  },
+  total: { marginTop: vh(0.02), alignSelf: 'flex-start', marginLeft: vw(0.08) },
   box: {
     marginTop: vh(0.008),
     width: vw(0.84),
-    backgroundColor: colors.primaryGrey,
+    backgroundColor: color.lineStrong,
     borderRadius: 14,
     paddingVertical: vh(0.015),
     flexDirection: 'row',
@@ -104,12 +101,10 @@ const styles = StyleSheet.create({
   divider: {
     width: 1,
     alignSelf: 'stretch',
-    backgroundColor: colors.navbarBackgroundColor,
+    backgroundColor: color.header,
     opacity: 0.25,
   },
   count: { flex: 1, alignItems: 'center' },
-  countValue: { color: colors.navbarBackgroundColor, fontWeight: '700', fontSize: 26 },
-  countLabel: { color: colors.navbarBackgroundColor, fontSize: 15, fontFamily: FONT_REGULAR },
   calendar: { marginTop: vh(0.02), width: '100%' },
   buttons: { marginTop: vh(0.025), width: vw(0.84), gap: vh(0.015) },
   button: { alignSelf: 'stretch' },

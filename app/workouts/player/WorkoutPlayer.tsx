@@ -2,11 +2,11 @@ import { type ReactNode, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { HeaderBar } from '../../shell/components/HeaderBar';
+import { StackScreenFrame } from '../../shell/components/StackScreenFrame';
 import { getInstance } from '../../shell/links';
 import { shareText } from '../../shell/platform/share';
 import type { RootState } from '../../shell/store';
-import { colors } from '../../shell/theme';
+import { color, type ColorName } from '../../shell/theme';
 import { findExercise } from '../catalogue';
 import { amountLabel } from '../dayPreview';
 import { exerciseFrameSources } from '../frames';
@@ -16,6 +16,7 @@ import { ResultsView } from './ResultsView';
 import { RestView } from './RestView';
 import type { PlayerConfig } from './playerConfig';
 import {
+  caloriesBurnt,
   controlsFor,
   drawnControlsFor,
   exerciseCount,
@@ -30,22 +31,25 @@ export interface WorkoutPlayerProps {
   config: PlayerConfig;
 }
 
-/** A workout player: draws the run's state in one of three views and wires the controls. */
+/**
+ * A workout player: draws the run's state in one of three views and wires the controls. Its
+ * back rule is its own: hold the run and ask before leaving.
+ */
 export function WorkoutPlayer({ params, config }: WorkoutPlayerProps) {
   const { state: run, send } = useWorkoutRun(params, config);
   const store = useStore<RootState>();
-  const keys = run?.params.dayExerArray;
+  const keys = run?.params.keys;
   const frames = useMemo(() => (keys ?? []).map(exerciseFrameSources), [keys]);
   const handlers = useMemo(
     () => ({
-      back: () => send({ type: 'backtn' }),
-      info: () => send({ type: 'showPopUp' }),
-      closeInfo: () => send({ type: 'closePopup' }),
-      sound: () => send({ type: 'changeSound' }),
-      pause: () => send({ type: 'Pause' }),
-      previous: () => send({ type: 'previousAction' }),
-      skip: () => send({ type: 'skipworkout' }),
-      finish: () => send({ type: 'FinishAction' }),
+      back: () => send({ type: 'back' }),
+      openInfo: () => send({ type: 'openInfo' }),
+      closeInfo: () => send({ type: 'closeInfo' }),
+      toggleSound: () => send({ type: 'toggleSound' }),
+      togglePause: () => send({ type: 'togglePause' }),
+      previous: () => send({ type: 'previous' }),
+      skip: () => send({ type: 'skip' }),
+      finish: () => send({ type: 'finish' }),
       addRest: () => send({ type: 'addRest' }),
       skipRest: () => send({ type: 'skipRest' }),
       doItAgain: () => send({ type: 'doItAgain', percent: store.getState().percent.percent }),
@@ -56,62 +60,65 @@ export function WorkoutPlayer({ params, config }: WorkoutPlayerProps) {
 
   if (run === null) return <View style={styles.blank} />;
 
-  const controls = controlsFor(run);
+  const offered = controlsFor(run);
   const drawn = drawnControlsFor(run);
   const inert = run.overlay !== null;
   const shown = shownExercise(run);
-  const { CapsArrayNew, timerArray, repsArray, dayExerArray } = run.params;
-  const day = config.resultsShowDay ? programmeDay(run).dayNumber + 1 : null;
+  const { names, timed, reps, keys: exerciseKeys } = run.params;
 
   let title: string;
+  let background: ColorName;
   let body: ReactNode;
-  if (run.isCongrats) {
+  if (run.showsResults) {
     title = 'CONGRATULATIONS';
+    background = 'brand';
     const onShare = () => void shareText(config.shareMessage(run, getInstance().getApplinks()));
     body = (
       <ResultsView
-        day={day}
-        presentWorkounum={run.presentWorkounum}
-        calBurnt={run.calBurnt}
+        day={config.resultsShowDay ? programmeDay(run).index + 1 : null}
+        exercises={run.exercisesDone}
+        calories={caloriesBurnt(run)}
         onShare={onShare}
         onDoItAgain={handlers.doItAgain}
         onNext={handlers.next}
       />
     );
   } else if (run.isRest) {
-    title = run.isInitial ? 'READY TO GO' : 'REST ';
+    title = run.isReadyPhase ? 'READY TO GO' : 'REST ';
+    background = 'header';
     body = (
       <RestView
         timer={run.timer}
         progress={run.progress}
-        held={run.ischangePauseText && controls.Pause}
+        held={run.isPaused && offered.togglePause}
         canAddRest={drawn.addRest}
         inert={inert}
-        nextNumber={run.ExcerNum + 2}
+        nextNumber={run.exerciseIndex + 2}
         count={exerciseCount(run)}
-        nextName={CapsArrayNew[shown]}
-        nextAmount={amountLabel(timerArray[shown], repsArray[shown])}
+        nextName={names[shown]}
+        nextAmount={amountLabel(timed[shown], reps[shown])}
         nextFrames={frames[shown]}
         onAddRest={handlers.addRest}
         onSkip={handlers.skipRest}
-        onResume={handlers.pause}
+        onResume={handlers.togglePause}
       />
     );
   } else {
     title = config.exerciseTitle(run);
+    background = 'screen';
     body = (
       <ExerciseView
-        name={CapsArrayNew[shown]}
+        name={names[shown]}
         frames={frames[shown]}
         timer={run.timer}
         progress={run.progress}
-        held={run.ischangePauseText}
+        held={run.isPaused}
         isSoundOn={run.isSoundOn}
         controls={drawn}
         inert={inert}
-        onInfo={handlers.info}
-        onSound={handlers.sound}
-        onPause={handlers.pause}
+        onInfo={handlers.openInfo}
+        onSound={handlers.toggleSound}
+        onPause={handlers.togglePause}
         onPrevious={handlers.previous}
         onSkip={handlers.skip}
         onFinish={handlers.finish}
@@ -119,26 +126,24 @@ export function WorkoutPlayer({ params, config }: WorkoutPlayerProps) {
     );
   }
 
-  const box = config.infoBoxColor;
   return (
-    <View style={styles.screen}>
-      <HeaderBar title={title} onBack={handlers.back} />
+    // Exercise names are long: the title wraps to two lines and shrinks before it would cut.
+    <StackScreenFrame title={title} background={background} back={handlers.back} titleLines={2}>
       {body}
-      {!run.isCongrats && !run.isRest ? (
+      {!run.showsResults && !run.isRest ? (
         <InfoSheet
           visible={run.overlay === 'info'}
-          name={CapsArrayNew[shown]}
-          instructions={findExercise(dayExerArray[shown])?.eximage ?? ''}
+          name={names[shown]}
+          instructions={findExercise(exerciseKeys[shown])?.eximage ?? ''}
           frames={frames[shown]}
-          boxColor={'hex' in box ? box.hex : colors[box.theme]}
+          boxColor={config.infoBoxColor}
           onClose={handlers.closeInfo}
         />
       ) : null}
-    </View>
+    </StackScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  blank: { flex: 1, backgroundColor: colors.navbarBackgroundColor },
+  blank: { flex: 1, backgroundColor: color.header },
 });

@@ -10,13 +10,13 @@ const COUNTDOWN_FROM = 5;
  * concern; "Start" belongs to the end of a rest, not to a state, and is not decided here.
  */
 export function cueFor(run: RunState): string | null {
-  if (run.isCongrats) return null;
+  if (run.showsResults) return null;
   if (run.isRest && run.timer === REST_CUE_AT) {
     if (isLastExercise(run)) return 'Take Some Rest';
-    const prefix = run.isInitial
+    const prefix = run.isReadyPhase
       ? 'Ready to go next exercise '
       : 'Take Some Rest And next exercise ';
-    return prefix + run.params.CapsArrayNew[run.ExcerNum + 1] + ' in 15sec';
+    return prefix + run.params.names[run.exerciseIndex + 1] + ' in 15sec';
   }
   if (run.timer <= COUNTDOWN_FROM) return String(run.timer);
   if (!run.isRest && run.timer === HALF_TIME_CUE_AT) return 'Half of the time';

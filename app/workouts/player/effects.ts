@@ -8,11 +8,9 @@ export type Destination =
   /** The Workouts tab: closes every stack screen. */
   | { route: 'workout' };
 
-export type PersistedKey = 'isSoundOn';
-
 /**
- * What the screen carries out, in list order, after each transition. Writes are started and
- * not awaited.
+ * What the screen carries out, in list order, after each transition. Stored values change
+ * through their setters in app/shell/stored, which start the write and do not wait for it.
  */
 export type Effect =
   /**
@@ -22,7 +20,8 @@ export type Effect =
   | { type: 'speak'; text: string }
   | { type: 'stopSpeech' }
   | { type: 'dispatch'; action: Action }
-  | { type: 'writeKey'; key: PersistedKey; value: string }
+  /** The sound setting, stored and told to the store. */
+  | { type: 'saveSound'; on: boolean }
   /** Sets the day's entry (0-based `dayIndex`) in the store's latest progress and stores it. */
   | { type: 'saveDayProgress'; dayIndex: number; percent: number }
   /** Records `completedDay` (1-based) as the last completed day. */

@@ -1,7 +1,7 @@
 import { array, assert, type Arbitrary, constantFrom, integer, oneof, property } from 'fast-check';
 
 import { controlsFor, step, type RunEvent } from './engine';
-import { dayParams, open } from '../../testing/engineFixture';
+import { dayParams, open, totals } from '../../testing/engineFixture';
 import { CUSTOM, type PlayerConfig, PROGRAMME } from './playerConfig';
 import type { RunState } from './runState';
 
@@ -9,10 +9,10 @@ import type { RunState } from './runState';
 const control: Arbitrary<RunEvent> = constantFrom<RunEvent>(
   { type: 'addRest' },
   { type: 'skipRest' },
-  { type: 'changeSound' },
-  { type: 'previousAction' },
-  { type: 'FinishAction' },
-  { type: 'closePopup' },
+  { type: 'toggleSound' },
+  { type: 'previous' },
+  { type: 'finish' },
+  { type: 'closeInfo' },
   { type: 'skipConfirmed' },
   { type: 'skipCancelled' },
   { type: 'exitCancelled' },
@@ -24,20 +24,20 @@ const control: Arbitrary<RunEvent> = constantFrom<RunEvent>(
 
 /** Controls that hold the run; alone they may stay held for the rest of the script. */
 const holder: Arbitrary<RunEvent> = constantFrom<RunEvent>(
-  { type: 'Pause' },
+  { type: 'togglePause' },
   { type: 'background' },
-  { type: 'showPopUp' },
-  { type: 'skipworkout' },
-  { type: 'backtn' },
+  { type: 'openInfo' },
+  { type: 'skip' },
+  { type: 'back' },
 );
 
 /** Events after which a run may rightly be held: a pause, the app leaving, a pop-up, a dialog. */
 const HOLDERS = new Set<RunEvent['type']>([
-  'Pause',
+  'togglePause',
   'background',
-  'showPopUp',
-  'skipworkout',
-  'backtn',
+  'openInfo',
+  'skip',
+  'back',
 ]);
 
 const ticks = (min: number, max: number) =>
@@ -45,12 +45,12 @@ const ticks = (min: number, max: number) =>
 
 /** A hold and its release with time between, as a user makes them. */
 const heldWhile: Arbitrary<RunEvent[]> = constantFrom<[RunEvent, RunEvent]>(
-  [{ type: 'Pause' }, { type: 'Pause' }],
-  [{ type: 'background' }, { type: 'Pause' }],
-  [{ type: 'showPopUp' }, { type: 'closePopup' }],
-  [{ type: 'backtn' }, { type: 'exitCancelled' }],
-  [{ type: 'skipworkout' }, { type: 'skipCancelled' }],
-  [{ type: 'skipworkout' }, { type: 'skipConfirmed' }],
+  [{ type: 'togglePause' }, { type: 'togglePause' }],
+  [{ type: 'background' }, { type: 'togglePause' }],
+  [{ type: 'openInfo' }, { type: 'closeInfo' }],
+  [{ type: 'back' }, { type: 'exitCancelled' }],
+  [{ type: 'skip' }, { type: 'skipCancelled' }],
+  [{ type: 'skip' }, { type: 'skipConfirmed' }],
 ).chain(([hold, release]) => ticks(0, 30).map((between) => [hold, ...between, release]));
 
 /** Single controls, paired holds and runs of ticks, so that most runs reach the results. */
@@ -71,16 +71,23 @@ const script: Arbitrary<RunEvent[]> = array(
 const completes = (config: PlayerConfig, before: RunState, event: RunEvent) =>
   (event.type === 'tick' &&
     !before.isRest &&
-    !before.isCongrats &&
-    !before.isPopupEnabled &&
-    !before.isSets &&
+    !before.showsResults &&
+    !before.isHeld &&
+    !before.awaitsReps &&
     before.timer === 1) ||
   (config.countsLastAtRunEnd &&
-    event.type === 'FinishAction' &&
-    controlsFor(before).FinishAction &&
+    event.type === 'finish' &&
+    controlsFor(before).finish &&
     before.timer <= 1);
 
-const AFTER_END_FORBIDDEN = new Set(['speak', 'writeKey', 'stopTicker', 'askSkipDialog']);
+const AFTER_END_FORBIDDEN = new Set([
+  'speak',
+  'saveSound',
+  'saveDayProgress',
+  'savePresentDay',
+  'stopTicker',
+  'askSkipDialog',
+]);
 
 function check(ok: boolean, message: string, run: RunState) {
   if (!ok) throw new Error(message + ': ' + JSON.stringify({ ...run, config: undefined }));
@@ -106,7 +113,7 @@ describe.each([
     assert(
       property(script, (events) => {
         let run = open(config, raw);
-        const count = run.params.dayExerArray.length;
+        const count = run.params.keys.length;
         let natural = 0;
         let ended: RunState | null = null;
         // Set when an exercise starts from a rest; cleared by anything that may hold it.
@@ -118,34 +125,30 @@ describe.each([
           if (completes(config, before, e)) natural += 1;
 
           if (ended !== null) {
-            check(run.isCongrats, 'left the results', run);
-            check(
-              run.presentWorkounum === ended.presentWorkounum && run.calBurnt === ended.calBurnt,
-              'counted after the end',
-              run,
-            );
+            check(run.showsResults, 'left the results', run);
+            check(run.exercisesDone === ended.exercisesDone, 'counted after the end', run);
             check(
               effects.every((effect) => !AFTER_END_FORBIDDEN.has(effect.type)),
               'ran the run after its end',
               run,
             );
             check(e.type !== 'tick' || effects.length === 0, 'ticked after the end', run);
-          } else if (run.isCongrats) ended = run;
+          } else if (run.showsResults) ended = run;
 
-          if (!run.isRest && !run.isCongrats) {
-            check(run.ExcerNum >= 0 && run.ExcerNum < count, 'exercise out of range', run);
-          }
-          if (run.isRest || run.isCongrats) enteredFromRest = false;
-          else if (before.isRest && !before.isCongrats) enteredFromRest = true;
-          else if (HOLDERS.has(e.type)) enteredFromRest = false;
-          if (enteredFromRest) {
+          if (!run.isRest && !run.showsResults) {
             check(
-              !run.isPopupEnabled && !run.ischangePauseText,
-              'an exercise entered from a rest is held',
+              run.exerciseIndex >= 0 && run.exerciseIndex < count,
+              'exercise out of range',
               run,
             );
           }
-          check(run.addedRestTime <= 5, 'more than five extensions', run);
+          if (run.isRest || run.showsResults) enteredFromRest = false;
+          else if (before.isRest && !before.showsResults) enteredFromRest = true;
+          else if (HOLDERS.has(e.type)) enteredFromRest = false;
+          if (enteredFromRest) {
+            check(!run.isHeld && !run.isPaused, 'an exercise entered from a rest is held', run);
+          }
+          check(run.restExtensions <= 5, 'more than five extensions', run);
           for (const effect of effects) {
             if (effect.type === 'saveDayProgress') {
               check(effect.dayIndex === 2, 'progress saved for another day', run);
@@ -156,9 +159,7 @@ describe.each([
           if (effects.some((effect) => effect.type === 'navigate')) break;
         }
         if (ended !== null) endedRuns += 1;
-        expect(run.presentWorkounum).toBe(natural);
-        expect(run.calBurnt).toBe(5 * natural);
-        if (config === PROGRAMME) expect(run.doneExcercisesIndex).toBe(natural);
+        expect(totals(run)).toEqual({ exercises: natural, calories: 5 * natural });
       }),
       { numRuns: runs },
     );

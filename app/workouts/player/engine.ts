@@ -1,5 +1,5 @@
-import { getPercentage, setSoundStatus, setWorkoutStarted } from '../../shell/store/actions';
-import { calculatePercentage, getNormalAction, recordDay } from './bookkeeping';
+import { getPercentage, setWorkoutStarted } from '../../shell/store/actions';
+import { markDayIfComplete, recordExercise } from './bookkeeping';
 import { cueFor, START_CUE } from './cues';
 import type { Effect } from './effects';
 import {
@@ -9,15 +9,18 @@ import {
   REST_EXTENSION_SECONDS,
   REST_SECONDS,
   type RunState,
+  tickerShouldRun,
   type Transition,
 } from './runState';
 
 export { cueFor } from './cues';
-export type { Destination, Effect, PersistedKey } from './effects';
+export type { Destination, Effect } from './effects';
 export { CUSTOM, PROGRAMME, type PlayerConfig } from './playerConfig';
 export { validateParams, type ParamsCheck, type RunParams } from './runParams';
 export {
+  caloriesBurnt,
   controlsFor,
+  drawnControlsFor,
   openRun,
   shownExercise,
   tickerShouldRun,
@@ -30,24 +33,27 @@ export {
 export type RunEvent =
   /** One second of the ticker. */
   | { type: 'tick' }
-  /** The persisted "isSoundOn" read at opening; null when missing or unreadable. */
+  /** The stored "isSoundOn" read at opening; null when missing or unreadable. */
   | { type: 'soundLoaded'; stored: string | null }
   | { type: 'addRest' }
   | { type: 'skipRest' }
-  | { type: 'Pause' }
-  /** The app left the foreground: held as by `Pause`, resumed by `Pause`. */
+  /** The pause/play bar. */
+  | { type: 'togglePause' }
+  /** The app left the foreground: held as by a pause, resumed by "PLAY". */
   | { type: 'background' }
-  | { type: 'showPopUp' }
+  | { type: 'openInfo' }
   /** The information pop-up closed, however it was closed. */
-  | { type: 'closePopup' }
-  | { type: 'changeSound' }
-  | { type: 'previousAction' }
-  | { type: 'skipworkout' }
+  | { type: 'closeInfo' }
+  | { type: 'toggleSound' }
+  /** The previous image. */
+  | { type: 'previous' }
+  /** The skip image. */
+  | { type: 'skip' }
   | { type: 'skipConfirmed' }
   | { type: 'skipCancelled' }
-  | { type: 'FinishAction' }
-  /** Back arrow or hardware back button. */
-  | { type: 'backtn' }
+  | { type: 'finish' }
+  /** The back image or the hardware back button. */
+  | { type: 'back' }
   | { type: 'exitCancelled' }
   /** `percent`: the store's current progress array. */
   | { type: 'exitConfirmed'; percent: number[] }
@@ -56,37 +62,29 @@ export type RunEvent =
 
 const noEffects = (state: RunState): Transition => ({ state, effects: [] });
 
-const hold = (run: RunState): RunState => ({
-  ...run,
-  isPopupEnabled: true,
-  ischangePauseText: true,
-});
+const hold = (run: RunState): RunState => ({ ...run, isHeld: true, isPaused: true });
 
-const release = (run: RunState): RunState => ({
-  ...run,
-  isPopupEnabled: false,
-  ischangePauseText: false,
-});
+const release = (run: RunState): RunState => ({ ...run, isHeld: false, isPaused: false });
 
 const restPhase = (run: RunState): RunState => ({
   ...run,
   timer: REST_SECONDS,
-  perchange: REST_SECONDS,
+  phaseLength: REST_SECONDS,
   progress: 0,
   isRest: true,
-  isSets: false,
+  awaitsReps: false,
 });
 
-const exercisePhase = (run: RunState, ExcerNum: number): RunState => ({
+const exercisePhase = (run: RunState, exerciseIndex: number): RunState => ({
   ...run,
-  ExcerNum,
-  isInitial: false,
-  addedRestTime: 0,
+  exerciseIndex,
+  isReadyPhase: false,
+  restExtensions: 0,
   timer: EXERCISE_SECONDS,
-  perchange: EXERCISE_SECONDS,
+  phaseLength: EXERCISE_SECONDS,
   progress: 0,
   isRest: false,
-  isSets: false,
+  awaitsReps: false,
 });
 
 /**
@@ -96,20 +94,24 @@ const exercisePhase = (run: RunState, ExcerNum: number): RunState => ({
  */
 const startNextExercise = (run: RunState, before: readonly Effect[]): Transition =>
   isLastExercise(run)
-    ? getCongrats(run, before)
-    : { state: exercisePhase(release(run), run.ExcerNum + 1), effects: before };
+    ? endRun(run, before)
+    : { state: exercisePhase(release(run), run.exerciseIndex + 1), effects: before };
 
-function getCongrats(run: RunState, before: readonly Effect[] = []): Transition {
-  let state: RunState = { ...run, isCongrats: true, isRest: false, isPopupEnabled: true };
+/**
+ * The one place a run ends and its results view appears: after the last exercise ran out, or
+ * on "Finish". Anything that notes finished runs hooks in here.
+ */
+function endRun(run: RunState, before: readonly Effect[] = []): Transition {
+  let state: RunState = { ...run, showsResults: true, isRest: false, isHeld: true };
   if (run.config.countsLastAtRunEnd && !run.isRest && run.timer <= 1) {
-    state = getNormalAction(state);
+    state = recordExercise(state).state;
   }
   return {
     state,
     effects: [
       ...before,
       { type: 'stopSpeech' },
-      ...(run.config.marksDay ? recordDay(state) : []),
+      ...(run.config.marksDay ? markDayIfComplete(state) : []),
       { type: 'stopTicker' },
       { type: 'dispatch', action: setWorkoutStarted(false) },
     ],
@@ -117,21 +119,20 @@ function getCongrats(run: RunState, before: readonly Effect[] = []): Transition 
 }
 
 function exerciseRanOut(run: RunState): Transition {
-  if (run.config.countsLastAtRunEnd && isLastExercise(run)) return getCongrats(run);
-  const recorded = run.config.recordsProgress ? calculatePercentage(run) : noEffects(run);
-  const counted = getNormalAction(recorded.state);
-  if (isLastExercise(counted)) return getCongrats(counted, recorded.effects);
-  return { state: restPhase(counted), effects: recorded.effects };
+  if (run.config.countsLastAtRunEnd && isLastExercise(run)) return endRun(run);
+  const recorded = recordExercise(run);
+  if (isLastExercise(recorded.state)) return endRun(recorded.state, recorded.effects);
+  return { state: restPhase(recorded.state), effects: recorded.effects };
 }
 
 function tick(run: RunState): Transition {
-  if (run.isCongrats || run.isPopupEnabled || run.isSets) return noEffects(run);
-  if (run.config.holdsUntimed && !run.isRest && !run.params.timerArray[run.ExcerNum]) {
-    return { state: { ...run, isSets: true }, effects: [] };
+  if (!tickerShouldRun(run)) return noEffects(run);
+  if (run.config.holdsUntimed && !run.isRest && !run.params.timed[run.exerciseIndex]) {
+    return noEffects({ ...run, awaitsReps: true });
   }
   let next: Transition;
   if (run.timer > 1) {
-    const progress = 100 - (100 * run.timer) / run.perchange;
+    const progress = 100 - (100 * run.timer) / run.phaseLength;
     next = noEffects({ ...run, progress, timer: run.timer - 1 });
   } else if (run.isRest) {
     next = startNextExercise(run, [{ type: 'speak', text: START_CUE }]);
@@ -143,52 +144,48 @@ function tick(run: RunState): Transition {
   return { state: next.state, effects: [...next.effects, { type: 'speak', text: cue }] };
 }
 
+/** At opening: a missing value or "ON" means on; the player stores what it shows. */
 function soundLoaded(run: RunState, stored: string | null): Transition {
-  if (run.isCongrats) return noEffects(run);
+  if (run.showsResults) return noEffects(run);
   const isSoundOn = stored === null || stored === 'ON';
-  return {
-    state: { ...run, isSoundOn },
-    effects: [{ type: 'writeKey', key: 'isSoundOn', value: isSoundOn ? 'ON' : 'OFF' }],
-  };
+  return { state: { ...run, isSoundOn }, effects: [{ type: 'saveSound', on: isSoundOn }] };
 }
 
-function changeSound(run: RunState): Transition {
+function toggleSound(run: RunState): Transition {
   const isSoundOn = !run.isSoundOn;
-  const effects: Effect[] = [
-    { type: 'dispatch', action: setSoundStatus(isSoundOn) },
-    { type: 'writeKey', key: 'isSoundOn', value: isSoundOn ? 'ON' : 'OFF' },
-  ];
+  const effects: Effect[] = [{ type: 'saveSound', on: isSoundOn }];
   if (!isSoundOn) effects.push({ type: 'stopSpeech' });
   return { state: { ...run, isSoundOn }, effects };
 }
 
-function skipAction(run: RunState): Transition {
+function skipExercise(run: RunState): Transition {
   const state = restPhase({
     ...release(run),
-    looseProgress: true,
+    skipAccepted: true,
     overlay: null,
-    addedRestTime: 0,
+    restExtensions: 0,
   });
   return { state, effects: run.config.skipStopsSpeech ? [{ type: 'stopSpeech' }] : [] };
 }
 
-function skipworkout(run: RunState): Transition {
-  if (run.looseProgress) return skipAction(run);
+/** The first skip asks; once one was confirmed, later skips go at once. */
+function skip(run: RunState): Transition {
+  if (run.skipAccepted) return skipExercise(run);
   return {
     state: { ...hold(run), overlay: 'skipDialog' },
     effects: [{ type: 'stopSpeech' }, { type: 'askSkipDialog' }],
   };
 }
 
-/** The results view is already held; asking there must not change what it shows. */
-const backtn = (run: RunState): Transition => ({
-  state: { ...(run.isCongrats ? run : hold(run)), overlay: 'exitDialog' },
+/** Holds and asks. The results view is already held; asking there must not change it. */
+const askToExit = (run: RunState): Transition => ({
+  state: { ...(run.showsResults ? run : hold(run)), overlay: 'exitDialog' },
   effects: [{ type: 'stopSpeech' }, { type: 'askExitDialog' }],
 });
 
 function exitCancelled(run: RunState): Transition {
   const closed: RunState = { ...run, overlay: null };
-  return noEffects(run.isCongrats ? closed : release(closed));
+  return noEffects(run.showsResults ? closed : release(closed));
 }
 
 function exitConfirmed(run: RunState, percent: number[]): Transition {
@@ -218,44 +215,44 @@ export function step(run: RunState, event: RunEvent): Transition {
       return noEffects({
         ...run,
         timer: run.timer + REST_EXTENSION_SECONDS,
-        addedRestTime: run.addedRestTime + 1,
+        restExtensions: run.restExtensions + 1,
       });
     case 'skipRest':
       if (!offered.skipRest) return noEffects(run);
       return startNextExercise(run, [{ type: 'stopSpeech' }]);
-    case 'Pause':
-      if (!offered.Pause) return noEffects(run);
-      return noEffects(run.ischangePauseText ? release(run) : hold(run));
+    case 'togglePause':
+      if (!offered.togglePause) return noEffects(run);
+      return noEffects(run.isPaused ? release(run) : hold(run));
     case 'background':
-      if (run.isCongrats || run.ischangePauseText) return noEffects(run);
+      if (run.showsResults || run.isPaused) return noEffects(run);
       return noEffects(hold(run));
-    case 'showPopUp':
-      if (!offered.showPopUp) return noEffects(run);
+    case 'openInfo':
+      if (!offered.openInfo) return noEffects(run);
       return noEffects({ ...hold(run), overlay: 'info' });
-    case 'closePopup':
+    case 'closeInfo':
       if (run.overlay !== 'info') return noEffects(run);
       return noEffects({ ...release(run), overlay: null });
-    case 'changeSound':
-      if (!offered.changeSound) return noEffects(run);
-      return changeSound(run);
-    case 'previousAction':
-      if (!offered.previousAction) return noEffects(run);
-      return noEffects(exercisePhase(run, run.ExcerNum - 1));
-    case 'skipworkout':
-      if (!offered.skipworkout) return noEffects(run);
-      return skipworkout(run);
+    case 'toggleSound':
+      if (!offered.toggleSound) return noEffects(run);
+      return toggleSound(run);
+    case 'previous':
+      if (!offered.previous) return noEffects(run);
+      return noEffects(exercisePhase(run, run.exerciseIndex - 1));
+    case 'skip':
+      if (!offered.skip) return noEffects(run);
+      return skip(run);
     case 'skipConfirmed':
       if (run.overlay !== 'skipDialog') return noEffects(run);
-      return skipAction(run);
+      return skipExercise(run);
     case 'skipCancelled':
       if (run.overlay !== 'skipDialog') return noEffects(run);
       return noEffects({ ...release(run), overlay: null });
-    case 'FinishAction':
-      if (!offered.FinishAction) return noEffects(run);
-      return getCongrats(run);
-    case 'backtn':
-      if (!offered.backtn) return noEffects(run);
-      return backtn(run);
+    case 'finish':
+      if (!offered.finish) return noEffects(run);
+      return endRun(run);
+    case 'back':
+      if (!offered.back) return noEffects(run);
+      return askToExit(run);
     case 'exitCancelled':
       if (run.overlay !== 'exitDialog') return noEffects(run);
       return exitCancelled(run);

@@ -1,4 +1,5 @@
 import { setWorkoutStarted } from '../../shell/store/actions';
+import type { ColorName } from '../../shell/theme';
 import type { Destination, Effect } from './effects';
 import { programmeDay, type RunState } from './runState';
 import { dayShareMessage, favouritesShareMessage } from './shareMessages';
@@ -16,7 +17,7 @@ export interface PlayerConfig {
   marksDay: boolean;
   /** A skip stops speech under way (the first skip, which asks, always does). */
   skipStopsSpeech: boolean;
-  /** An untimed exercise holds the countdown (`isSets`) until the user moves on. */
+  /** An untimed exercise holds the countdown (`awaitsReps`) until the user moves on. */
   holdsUntimed: boolean;
   /** Exit dialog "YES". */
   exitTo(percent: number[]): Destination;
@@ -27,15 +28,15 @@ export interface PlayerConfig {
 
   /** Title of the exercise view. */
   exerciseTitle(run: RunState): string;
-  /** Background of the information pop-up's instructions: a fixed colour or a theme colour. */
-  infoBoxColor: { hex: string } | { theme: 'liteGrey' };
+  /** Background of the information pop-up's instructions. */
+  infoBoxColor: ColorName;
   /** The results show "DAY - " with the day number and the confetti layer. */
   resultsShowDay: boolean;
   shareMessage(run: RunState, appLinks: string): string;
 }
 
 /** The run's 1-based programme day. */
-const dayOf = (run: RunState): number => programmeDay(run).dayNumber + 1;
+const dayOf = (run: RunState): number => programmeDay(run).index + 1;
 
 export const PROGRAMME: PlayerConfig = {
   recordsProgress: true,
@@ -50,7 +51,7 @@ export const PROGRAMME: PlayerConfig = {
   }),
   nextEffects: [{ type: 'navigate', to: { route: 'workoutloadfold' } }],
   exerciseTitle: (run) => 'Day ' + dayOf(run),
-  infoBoxColor: { hex: '#DCE1E2' },
+  infoBoxColor: 'track',
   resultsShowDay: true,
   shareMessage: (run, appLinks) => dayShareMessage(dayOf(run), appLinks),
 };
@@ -67,8 +68,8 @@ export const CUSTOM: PlayerConfig = {
     { type: 'dispatch', action: setWorkoutStarted(false) },
     { type: 'navigate', to: { route: 'SetWorkouts' } },
   ],
-  exerciseTitle: (run) => run.params.CapsArrayNew[run.ExcerNum],
-  infoBoxColor: { theme: 'liteGrey' },
+  exerciseTitle: (run) => run.params.names[run.exerciseIndex],
+  infoBoxColor: 'screenSoft',
   resultsShowDay: false,
   shareMessage: (_run, appLinks) => favouritesShareMessage(appLinks),
 };

@@ -34,9 +34,9 @@ describe('a driven run', () => {
       { type: 'dispatch', action: expect.objectContaining({ payload: true }) },
     ]);
     jest.advanceTimersByTime(199_999);
-    expect(driver.state.isCongrats).toBe(false);
+    expect(driver.state.showsResults).toBe(false);
     jest.advanceTimersByTime(1);
-    expect(driver.state.isCongrats).toBe(true);
+    expect(driver.state.showsResults).toBe(true);
     expect(jest.getTimerCount()).toBe(0);
     expect(performed.some((e) => e.type === 'stopTicker')).toBe(false);
   });
@@ -44,13 +44,13 @@ describe('a driven run', () => {
   it('a phase lasts its starting timer in ticks, pauses included', () => {
     const { driver } = drive();
     jest.advanceTimersByTime(20_000 + 10_500);
-    expect(driver.state).toMatchObject({ ExcerNum: 0, timer: 20 });
-    driver.send({ type: 'Pause' });
+    expect(driver.state).toMatchObject({ exerciseIndex: 0, timer: 20 });
+    driver.send({ type: 'togglePause' });
     expect(jest.getTimerCount()).toBe(0);
     jest.advanceTimersByTime(60_000);
-    driver.send({ type: 'Pause' });
+    driver.send({ type: 'togglePause' });
     jest.advanceTimersByTime(19_499);
-    expect(driver.state).toMatchObject({ ExcerNum: 0, timer: 1, isRest: false });
+    expect(driver.state).toMatchObject({ exerciseIndex: 0, timer: 1, isRest: false });
     jest.advanceTimersByTime(1);
     expect(driver.state).toMatchObject({ isRest: true, timer: 20 });
   });

@@ -22,7 +22,7 @@ describe('route parameters', () => {
 
   it('keeps the day of a programme run and needs none for the custom workout', () => {
     const programme = validateParams(dayParams(), PROGRAMME);
-    expect(programme.ok && programme.params.day?.dayNumber).toBe(2);
+    expect(programme.ok && programme.params.day).toEqual({ index: 2, percentAtStart: 0 });
     const { dayNumber: _d, calPercentArrayMain: _p, ...lists } = dayParams();
     const customRun = validateParams(lists, CUSTOM);
     expect(customRun.ok && customRun.params.day).toBeNull();

@@ -1,21 +1,26 @@
+import { PROGRAMME_DAYS } from '../../shell/stored/programme';
 import type { PlayerConfig } from './playerConfig';
 
-/** The programme's day plans; a day index outside them would mark a day that does not exist. */
-export const DAY_COUNT = 30;
-
-/** The day a programme run belongs to: `dayNumber` is 0-based. */
+/** The programme day a run belongs to. */
 export interface RunDay {
-  dayNumber: number;
-  calPercentArrayMain: number[];
+  /** 0-based (route parameter `dayNumber`). */
+  index: number;
+  /** The day's percentage in the progress the day preview handed over (`calPercentArrayMain`). */
+  percentAtStart: number;
 }
 
-/** Route parameters of a player, checked; all lists have the exercise count as length. */
+/** A player's route parameters, checked; all lists have the exercise count as length. */
 export interface RunParams {
-  dayExerArray: string[];
-  CapsArrayNew: string[];
-  timerArray: boolean[];
-  repsArray: number[];
-  number: number;
+  /** Exercise keys (`dayExerArray`). */
+  keys: string[];
+  /** Display names (`CapsArrayNew`). */
+  names: string[];
+  /** Whether each exercise is timed (`timerArray`). */
+  timed: boolean[];
+  /** Repetition counts (`repsArray`). */
+  reps: number[];
+  /** Index of the first exercise to play (`number`). */
+  firstExercise: number;
   /** Null for the custom workout, which has no programme day. */
   day: RunDay | null;
 }
@@ -49,23 +54,24 @@ export function validateParams(raw: unknown, config: PlayerConfig): ParamsCheck 
 
   let day: RunDay | null = null;
   if (config.recordsProgress || config.marksDay) {
-    if (!isIndex(p.dayNumber, DAY_COUNT)) {
+    // A day outside the plans would mark a day that does not exist.
+    if (!isIndex(p.dayNumber, PROGRAMME_DAYS)) {
       return fail('dayNumber ' + String(p.dayNumber) + ' is out of range');
     }
     const percents = p.calPercentArrayMain;
     if (!Array.isArray(percents) || percents.length <= p.dayNumber) {
       return fail('calPercentArrayMain has no entry for the day');
     }
-    day = { dayNumber: p.dayNumber, calPercentArrayMain: percents as number[] };
+    day = { index: p.dayNumber, percentAtStart: percents[p.dayNumber] as number };
   }
   return {
     ok: true,
     params: {
-      dayExerArray: p.dayExerArray as string[],
-      CapsArrayNew: p.CapsArrayNew as string[],
-      timerArray: p.timerArray as boolean[],
-      repsArray: p.repsArray as number[],
-      number: p.number,
+      keys: p.dayExerArray as string[],
+      names: p.CapsArrayNew as string[],
+      timed: p.timerArray as boolean[],
+      reps: p.repsArray as number[],
+      firstExercise: p.number,
       day,
     },
   };

@@ -18,39 +18,39 @@ export interface RunState {
   readonly config: PlayerConfig;
   readonly params: RunParams;
   /** Exercise phase: the current exercise. Ready phase and rests: the one just done (or −1). */
-  readonly ExcerNum: number;
-  /** Ready phase or rest. */
+  readonly exerciseIndex: number;
+  /** The ready phase or a rest. */
   readonly isRest: boolean;
   /** Before the first exercise: tells the ready phase from a rest. */
-  readonly isInitial: boolean;
+  readonly isReadyPhase: boolean;
   /** Remaining seconds of the phase. */
   readonly timer: number;
   /** Base length of the phase, the reference of `progress`. */
-  readonly perchange: number;
+  readonly phaseLength: number;
   /** Percent of the phase done; below 0 while an extended rest has more than its base left. */
   readonly progress: number;
-  readonly addedRestTime: number;
+  /** Presses of "20+" in this rest. */
+  readonly restExtensions: number;
   /** The hold: a tick does nothing while it is set. */
-  readonly isPopupEnabled: boolean;
-  /** Held by the user: the pause control reads "PLAY". */
-  readonly ischangePauseText: boolean;
+  readonly isHeld: boolean;
+  /** Held by the user or the app leaving: the pause control reads "PLAY". */
+  readonly isPaused: boolean;
   /** The results view is showing; the run is over. */
-  readonly isCongrats: boolean;
+  readonly showsResults: boolean;
   /** A skip was confirmed once; later skips do not ask. */
-  readonly looseProgress: boolean;
+  readonly skipAccepted: boolean;
   /** An untimed exercise holds the countdown (custom workout only). */
-  readonly isSets: boolean;
+  readonly awaitsReps: boolean;
   /**
-   * Mirrors the persisted "isSoundOn" being "ON" (the sound icon, `soundimg`): read at opening
-   * (`soundLoaded`) and written at each toggle. Cues are still gated on the stored value itself.
+   * The sound icon. Mirrors the stored "isSoundOn": read at opening (`soundLoaded`) and
+   * written at each toggle. Cues are still gated on the stored value itself.
    */
   readonly isSoundOn: boolean;
   readonly overlay: Overlay;
-  /** The day's percentage as this run leaves it; the custom workout has no day (0). */
+  /** The day's percentage as this run leaves it; 0 for the custom workout, which has no day. */
   readonly dayPercent: number;
-  readonly doneExcercisesIndex: number;
-  readonly presentWorkounum: number;
-  readonly calBurnt: number;
+  /** Exercises completed in this run: the day's share and the results' count. */
+  readonly exercisesDone: number;
 }
 
 export interface Transition {
@@ -64,24 +64,22 @@ export function openRun(params: RunParams, config: PlayerConfig): Transition {
     state: {
       config,
       params,
-      ExcerNum: params.number - 1,
+      exerciseIndex: params.firstExercise - 1,
       isRest: true,
-      isInitial: true,
+      isReadyPhase: true,
       timer: READY_SECONDS,
-      perchange: READY_SECONDS,
+      phaseLength: READY_SECONDS,
       progress: 0,
-      addedRestTime: 0,
-      isPopupEnabled: false,
-      ischangePauseText: false,
-      isCongrats: false,
-      looseProgress: false,
-      isSets: false,
+      restExtensions: 0,
+      isHeld: false,
+      isPaused: false,
+      showsResults: false,
+      skipAccepted: false,
+      awaitsReps: false,
       isSoundOn: true,
       overlay: null,
-      dayPercent: params.day ? params.day.calPercentArrayMain[params.day.dayNumber] : 0,
-      doneExcercisesIndex: 0,
-      presentWorkounum: 0,
-      calBurnt: 0,
+      dayPercent: params.day?.percentAtStart ?? 0,
+      exercisesDone: 0,
     },
     effects: [{ type: 'dispatch', action: setWorkoutStarted(true) }],
   };
@@ -93,56 +91,61 @@ export function programmeDay(run: RunState): RunDay {
   return run.params.day;
 }
 
-export const exerciseCount = (run: RunState): number => run.params.dayExerArray.length;
+export const exerciseCount = (run: RunState): number => run.params.keys.length;
 
-export const isLastExercise = (run: RunState): boolean => run.ExcerNum === exerciseCount(run) - 1;
+export const isLastExercise = (run: RunState): boolean =>
+  run.exerciseIndex === exerciseCount(run) - 1;
+
+/** The results' calories: a fixed amount per exercise done. */
+export const caloriesBurnt = (run: RunState): number => CALORIES_PER_EXERCISE * run.exercisesDone;
 
 /** The exercise whose frames and instructions are shown: the coming one in a rest. */
 export const shownExercise = (run: RunState): number =>
-  run.isRest ? run.ExcerNum + 1 : run.ExcerNum;
+  run.isRest ? run.exerciseIndex + 1 : run.exerciseIndex;
 
 /**
- * Whether the one-second ticker should be running. The screen calls `ticker.resume()` or
- * `ticker.hold()` after each transition, so held time does not shift the phase's end.
+ * Whether the one-second ticker should be running. The driver holds or resumes it after each
+ * transition, so held time does not shift the phase's end.
  */
 export const tickerShouldRun = (run: RunState): boolean =>
-  !run.isCongrats && !run.isPopupEnabled && !run.isSets;
+  !run.showsResults && !run.isHeld && !run.awaitsReps;
+
+/** The controls, each named as the event it sends. */
+export interface Controls {
+  addRest: boolean;
+  skipRest: boolean;
+  /** The pause/play bar; also offered in a rest held because the app left the foreground. */
+  togglePause: boolean;
+  openInfo: boolean;
+  toggleSound: boolean;
+  previous: boolean;
+  skip: boolean;
+  finish: boolean;
+  back: boolean;
+  doItAgain: boolean;
+  next: boolean;
+}
 
 /**
  * The controls the screen offers now; the engine ignores a control that is not offered. While
  * a dialog or the pop-up is open nothing but its answer is offered.
  */
-export interface Controls {
-  addRest: boolean;
-  skipRest: boolean;
-  /** The pause/play control; also offered in a rest the app held when it went to background. */
-  Pause: boolean;
-  showPopUp: boolean;
-  changeSound: boolean;
-  previousAction: boolean;
-  skipworkout: boolean;
-  FinishAction: boolean;
-  backtn: boolean;
-  doItAgain: boolean;
-  next: boolean;
-}
-
 export function controlsFor(run: RunState): Controls {
   const free = run.overlay === null;
-  const running = free && !run.isCongrats;
+  const running = free && !run.showsResults;
   const exercise = running && !run.isRest;
   const rest = running && run.isRest;
-  const results = free && run.isCongrats;
+  const results = free && run.showsResults;
   return {
-    addRest: rest && run.addedRestTime < MAX_REST_EXTENSIONS,
+    addRest: rest && run.restExtensions < MAX_REST_EXTENSIONS,
     skipRest: rest,
-    Pause: exercise || (running && run.ischangePauseText),
-    showPopUp: exercise,
-    changeSound: exercise,
-    previousAction: exercise && run.ExcerNum > 0,
-    skipworkout: exercise && !isLastExercise(run),
-    FinishAction: exercise && isLastExercise(run),
-    backtn: free,
+    togglePause: exercise || (running && run.isPaused),
+    openInfo: exercise,
+    toggleSound: exercise,
+    previous: exercise && run.exerciseIndex > 0,
+    skip: exercise && !isLastExercise(run),
+    finish: exercise && isLastExercise(run),
+    back: free,
     doItAgain: results,
     next: results,
   };

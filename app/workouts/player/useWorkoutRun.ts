@@ -2,16 +2,14 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useDispatch, useStore } from 'react-redux';
 
 import { hideDialog, showDialog, type DialogRequest } from '../../shell/components/dialogStore';
-import { useBackHandler } from '../../shell/navigation/useBackHandler';
 import { useRootNavigation } from '../../shell/navigation/useRoot';
-import { KEYS, readText, writeText } from '../../shell/persisted';
 import { subscribeAppState } from '../../shell/platform/appState';
 import { keepAwakeOff, keepAwakeOn } from '../../shell/platform/keepAwake';
 import { debugLog } from '../../shell/platform/log';
 import { speak, stopSpeech } from '../../shell/platform/speech';
-import { saveDayProgress, savePresentDay } from '../../shell/stored/programme';
-import { recordWorkout } from '../../shell/stored/workoutLog';
 import { type AppDispatch, setWorkoutStarted, type RootState } from '../../shell/store';
+import { saveDayProgress, savePresentDay } from '../../shell/stored/programme';
+import { readStoredSound, saveSound } from '../../shell/stored/sound';
 import { createCueVoice } from './cueVoice';
 import { EXIT_DIALOG, SKIP_DIALOG, type DialogTexts } from './dialogs';
 import type { Destination, Effect } from './effects';
@@ -35,8 +33,9 @@ export interface WorkoutRun {
 
 /**
  * One run of a player for the life of its screen: opening steps, the ticker, effects carried
- * out on the platform, and the closing steps on every way out (keep-awake off, speech stopped,
- * ticker stopped, workout-started flag cleared, back handler and app-state listener removed).
+ * out on the platform and through the stored setters, and the closing steps on every way out
+ * (keep-awake off, speech stopped, ticker stopped, workout-started flag cleared, app-state
+ * listener removed). The back rule is the screen's, which sends `back`.
  */
 export function useWorkoutRun(rawParams: unknown, config: PlayerConfig): WorkoutRun {
   const dispatch = useDispatch<AppDispatch>();
@@ -53,7 +52,6 @@ export function useWorkoutRun(rawParams: unknown, config: PlayerConfig): Workout
   const [state, setState] = useState<RunState | null>(opened?.state ?? null);
 
   const send = useCallback((event: RunEvent) => driverRef.current?.send(event), []);
-  useBackHandler(() => send({ type: 'backtn' }));
 
   useLayoutEffect(() => {
     if (opened === null) {
@@ -74,7 +72,7 @@ export function useWorkoutRun(rawParams: unknown, config: PlayerConfig): Workout
       shownDialog = dialog;
       showDialog(dialog);
     };
-    const percent = () => store.getState().percent.percent;
+    const progress = () => store.getState().percent.percent;
     // One call per route, so each keeps its own parameter type.
     const go = (to: Destination) => {
       switch (to.route) {
@@ -88,10 +86,10 @@ export function useWorkoutRun(rawParams: unknown, config: PlayerConfig): Workout
       }
     };
     const voice = createCueVoice({
-      readSound: () => readText(KEYS.isSoundOn),
+      readSound: readStoredSound,
       speak,
       stop: stopSpeech,
-      isLive: () => driverRef.current !== null && !driverRef.current.state.isCongrats,
+      isLive: () => driverRef.current !== null && !driverRef.current.state.showsResults,
     });
     const perform = (effect: Exclude<Effect, { type: 'stopTicker' }>) => {
       switch (effect.type) {
@@ -101,8 +99,8 @@ export function useWorkoutRun(rawParams: unknown, config: PlayerConfig): Workout
           return voice.stop();
         case 'dispatch':
           return dispatch(effect.action);
-        case 'writeKey':
-          return writeText(effect.key, effect.value);
+        case 'saveSound':
+          return saveSound(dispatch, effect.on);
         case 'saveDayProgress':
           return saveDayProgress(dispatch, store.getState, effect.dayIndex, effect.percent);
         case 'savePresentDay':
@@ -112,7 +110,7 @@ export function useWorkoutRun(rawParams: unknown, config: PlayerConfig): Workout
         case 'askExitDialog':
           return ask(EXIT_DIALOG, { type: 'exitCancelled' }, () => ({
             type: 'exitConfirmed',
-            percent: percent(),
+            percent: progress(),
           }));
         case 'navigate':
           return go(effect.to);
@@ -120,28 +118,14 @@ export function useWorkoutRun(rawParams: unknown, config: PlayerConfig): Workout
     };
 
     keepAwakeOn();
-    let recorded = false;
     const driver = createRunDriver({
       clock: hostClock,
       opened,
       perform: (effect) => perform(effect as Exclude<Effect, { type: 'stopTicker' }>),
-      onChange: (next) => {
-        // The results view shows from this change on: the finished run goes into the diary.
-        if (next.isCongrats && !recorded) {
-          recorded = true;
-          const exercises = next.presentWorkounum;
-          const day = next.params.day;
-          void recordWorkout(
-            day
-              ? { kind: 'programme', day: day.dayNumber + 1, exercises }
-              : { kind: 'custom', exercises },
-          );
-        }
-        setState(next);
-      },
+      onChange: setState,
     });
     driverRef.current = driver;
-    readText(KEYS.isSoundOn).then((stored) => driver.send({ type: 'soundLoaded', stored }));
+    readStoredSound().then((stored) => driver.send({ type: 'soundLoaded', stored }));
     const appState = subscribeAppState((next) => {
       if (next !== 'active') driver.send({ type: 'background' });
     });
