@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { control, openApp } from './support';
 
@@ -28,9 +28,9 @@ async function seconds(page: Page, n: number) {
   for (let i = 0; i < n; i += 1) await page.clock.runFor(1000);
 }
 
-async function startDay1(page: Page) {
+async function startDay1(page: Page, storage: Record<string, string> = {}) {
   await recordSpeechAndShare(page);
-  await openApp(page);
+  await openApp(page, storage);
   await control(page, 'Velunor Workouts').click();
   await page.getByText('DAY - 1', { exact: true }).first().click();
   await page.getByText('START', { exact: true }).click();
@@ -41,7 +41,8 @@ const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.ge
 
 test.describe('the workout player', () => {
   test('plays day 1 to the results with its cues, and records the day', async ({ page }) => {
-    await startDay1(page);
+    const others = Array.from({ length: 30 }, (_, i) => (i === 1 ? 75 : 0));
+    await startDay1(page, { hi: JSON.stringify(others) });
     await expect(page.getByText('Next 1/4', { exact: true })).toBeVisible();
     await seconds(page, 20);
     await expect(page.getByText('00:30', { exact: true }).last()).toBeVisible();
@@ -64,7 +65,7 @@ test.describe('the workout player', () => {
     ]);
     expect(said.filter((t) => t === 'Start')).toHaveLength(4);
     expect(said).toContain('Take Some Rest And next exercise PLOW POSE in 15sec');
-    expect(JSON.parse((await stored(page, 'hi')) ?? '[]')[0]).toBe(100);
+    expect(JSON.parse((await stored(page, 'hi')) ?? '[]').slice(0, 3)).toEqual([100, 75, 0]);
     expect(await stored(page, 'DayCompleted')).toBe('1');
 
     await page.getByText('SHARE', { exact: true }).click();
@@ -121,20 +122,84 @@ test.describe('the workout player', () => {
   test('a hidden tab holds the run until "PLAY"', async ({ page }) => {
     await startDay1(page);
     await seconds(page, 4);
-    const setVisibility = (state: 'hidden' | 'visible') =>
-      page.evaluate((value) => {
-        Object.defineProperty(document, 'visibilityState', {
-          configurable: true,
-          get: () => value,
-        });
-        document.dispatchEvent(new Event('visibilitychange'));
-      }, state);
-    await setVisibility('hidden');
+    await setVisibility(page, 'hidden');
     await seconds(page, 30);
-    await setVisibility('visible');
+    await setVisibility(page, 'visible');
     await expect(page.getByText('16', { exact: true }).last()).toBeVisible();
     await control(page, 'PLAY').click();
     await seconds(page, 1);
     await expect(page.getByText('15', { exact: true }).last()).toBeVisible();
   });
+
+  test('"Skip" in a rest held by a hidden tab starts the exercise counting down', async ({
+    page,
+  }) => {
+    await startDay1(page);
+    await seconds(page, 4);
+    await setVisibility(page, 'hidden');
+    await seconds(page, 10);
+    await setVisibility(page, 'visible');
+    await expect(control(page, 'PLAY')).toBeVisible();
+    await page.getByText('Skip', { exact: true }).click();
+    await expect(page.getByText('00:30', { exact: true }).last()).toBeVisible();
+    await expect(control(page, 'PAUSE')).toBeVisible();
+    await seconds(page, 3);
+    await expect(page.getByText('00:27', { exact: true })).toBeVisible();
+  });
 });
+
+test.describe('the custom player on a 320-point-wide phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('shows every exercise name whole: two lines at most, nothing cut to "…"', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await control(page, 'Set Workouts').click();
+    await control(page, 'Add exercises').click();
+    const boxes = page.getByRole('checkbox');
+    await expect(boxes).toHaveCount(31);
+    for (let i = 0; i < 31; i += 1) await boxes.nth(i).click();
+    await page.getByText('Add', { exact: true }).click();
+    await page.getByText('Start', { exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'READY TO GO', exact: true })).toBeVisible();
+    const header = page.getByRole('heading').last();
+
+    for (let i = 0; i < 31; i += 1) {
+      // The rest panel names the coming exercise; "Skip" starts it.
+      await expect(page.getByText(`Next ${i + 1}/31`, { exact: true })).toBeVisible();
+      await page.getByText('Skip', { exact: true }).click();
+      await expect(control(page, 'PAUSE')).toBeVisible();
+      const name = (await header.textContent()) ?? '';
+      expect(await linesOf(header)).toBeLessThanOrEqual(2);
+      expect(await isCut(header), name).toBe(false);
+      expect(await isCut(page.getByText(name, { exact: true }).last()), name).toBe(false);
+      if (i === 30) break;
+      await control(page, 'Skip exercise').click();
+      if (i === 0) await page.getByText('Continue', { exact: true }).click();
+    }
+  });
+});
+
+/** Whether a text is clamped: its lines reach past its box, so the browser ends it in "…". */
+const isCut = (text: Locator) =>
+  text.evaluate(
+    (el) => el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1,
+  );
+
+/** How many lines a text is drawn on. */
+const linesOf = (text: Locator) =>
+  text.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const tops = new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top)));
+    return tops.size;
+  });
+
+/** Emulates the browser hiding or showing the tab, as the app's state listener hears it. */
+function setVisibility(page: Page, state: 'hidden' | 'visible') {
+  return page.evaluate((value) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
