@@ -29,7 +29,7 @@ export function ChoiceChips<T extends string>({
           <Pressable
             key={option}
             accessibilityRole={role}
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => onPress(option)}
             style={[styles.chip, chosen && styles.chosen]}
           >

@@ -21,7 +21,7 @@ export function SeverityPicker({ value, onChange }: Props) {
               key={severity}
               accessibilityRole="radio"
               accessibilityLabel={`Severity ${severity}`}
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={() => onChange(severity)}
               style={[
                 styles.button,

@@ -16,6 +16,10 @@ describe('the entry form', () => {
     expect(entryFromDraft({ ...draft, severity: 3, at: tomorrow }, NOW).ok).toBe(false);
   });
 
+  it('starts a new entry at the present minute', () => {
+    expect(newDraft(NOW + 42_123).at).toBe(NOW);
+  });
+
   it('makes a new entry with a fresh id, and keeps the id of an edited one', () => {
     const draft = { ...newDraft(NOW), severity: 3 as const, symptoms: ['gas' as const] };
     const made = entryFromDraft(draft, NOW);

@@ -21,9 +21,10 @@ export interface EntryDraft {
   note: string;
 }
 
+/** A new entry at the present minute. */
 export const newDraft = (now: number): EntryDraft => ({
   id: null,
-  at: now,
+  at: now - (now % 60_000),
   severity: null,
   symptoms: [],
   triggers: [],
