@@ -7,6 +7,7 @@ import {
   View,
 } from 'react-native';
 
+import { picture } from '../assets/pictures';
 import { AppText } from '../shell/components/AppText';
 import { BottomSheet } from '../shell/components/BottomSheet';
 import { ImageSequence } from '../shell/components/ImageSequence';
@@ -90,16 +91,16 @@ export function ExerciseInfoSheet({
             <Arrow
               enabled={shown > 0}
               label="Previous item"
-              picture={require('../assets/Info_back.png')}
-              disabledPicture={require('../assets/Info_back_disable.png')}
+              picture={picture('infoBack')}
+              disabledPicture={picture('infoBackDisable')}
               onPress={() => onStep(-1)}
             />
             <AppText weight="semibold" color="header">{`${shown + 1}/${count}`}</AppText>
             <Arrow
               enabled={shown + 1 < count}
               label="Next item"
-              picture={require('../assets/Info_forward.png')}
-              disabledPicture={require('../assets/Info_forward_disable.png')}
+              picture={picture('infoForward')}
+              disabledPicture={picture('infoForwardDisable')}
               onPress={() => onStep(1)}
             />
           </View>

@@ -7,6 +7,7 @@ import {
   View,
 } from 'react-native';
 
+import { picture } from '../assets/pictures';
 import { AppText } from '../shell/components/AppText';
 import { CalendarStrip } from '../shell/components/CalendarStrip';
 import { HeaderBar } from '../shell/components/HeaderBar';
@@ -59,14 +60,14 @@ export function WorkoutsHomeScreen() {
           label="Velunor Workouts"
           title="30-DAY PROGRAMME"
           subtitle="A gentle yoga plan for reflux, a day at a time"
-          picture={require('../assets/HealthWorkouts.png')}
+          picture={picture('healthWorkouts')}
           onPress={() => open('workoutloadfold')}
         />
         <WayInCard
           label="Set Workouts"
           title="MY WORKOUT"
           subtitle="Your own list of exercises"
-          picture={require('../assets/SetWorkouts.png')}
+          picture={picture('setWorkouts')}
           onPress={() => open('SetWorkouts')}
         />
       </ScrollView>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
+import { picture } from '../../assets/pictures';
 import { AppText } from '../../shell/components/AppText';
 import { ImageSequence } from '../../shell/components/ImageSequence';
 import { ProgressBar } from '../../shell/components/ProgressBar';
@@ -64,7 +65,7 @@ export const ExerciseView = memo(function ExerciseView(props: Props) {
           onPress={props.onInfo}
           style={styles.iconTouch}
         >
-          <Image source={require('../../assets/Info.png')} style={styles.icon} />
+          <Image source={picture('info')} style={styles.icon} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -73,11 +74,7 @@ export const ExerciseView = memo(function ExerciseView(props: Props) {
           style={styles.iconTouch}
         >
           <Image
-            source={
-              props.isSoundOn
-                ? require('../../assets/sound_on.png')
-                : require('../../assets/sound_off.png')
-            }
+            source={props.isSoundOn ? picture('soundOn') : picture('soundOff')}
             style={styles.icon}
           />
         </Pressable>
@@ -113,7 +110,7 @@ export const ExerciseView = memo(function ExerciseView(props: Props) {
         {controls.previous ? (
           <StepButton
             label="Previous exercise"
-            image={require('../../assets/Previous.png')}
+            image={picture('previous')}
             inert={props.inert}
             onPress={props.onPrevious}
           />
@@ -134,7 +131,7 @@ export const ExerciseView = memo(function ExerciseView(props: Props) {
         ) : controls.skip ? (
           <StepButton
             label="Skip exercise"
-            image={require('../../assets/Skip.png')}
+            image={picture('skip')}
             inert={props.inert}
             onPress={props.onSkip}
           />

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { picture } from '../../assets/pictures';
 import { AppText } from '../../shell/components/AppText';
 import { CalendarStrip } from '../../shell/components/CalendarStrip';
 import { GradientButton } from '../../shell/components/GradientButton';
@@ -25,7 +26,7 @@ export const ResultsView = memo(function ResultsView(props: Props) {
   return (
     <View style={styles.view}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Image source={require('../../assets/Trophy.png')} style={styles.trophy} />
+        <Image source={picture('trophy')} style={styles.trophy} />
         {props.day !== null ? (
           <AppText variant="heading" weight="semibold" color="textOnDark" style={styles.day}>
             {'DAY - ' + props.day}
