@@ -1,13 +1,31 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pressBack } from '../shell/navigation/backStack';
-import { installMemoryStorage } from '../testing/memoryStorage';
-import { dayText, openDayList, rowOf, untrimmed } from '../testing/workoutsHarness';
+import { setStorage } from '../shell/platform/storage';
+import { installMemoryStorage, memoryStorage } from '../testing/memoryStorage';
+import { dayText, openDayList, rowOf, seconds, untrimmed } from '../testing/workoutsHarness';
 
 jest.mock('../shell/ads/MrecSlot', () => ({ MrecSlot: () => null }));
 
 const progress = (entries: Record<number, number>, length = 112) =>
   JSON.stringify(Array.from({ length }, (_, i) => entries[i] ?? 0));
+
+/** Memory storage whose reads of `held` keys wait until `release` is called. */
+function installStorageHoldingReads(initial: Record<string, string>, held: readonly string[]) {
+  const memory = memoryStorage(initial);
+  const waiting: (() => void)[] = [];
+  setStorage({
+    ...memory.storage,
+    getItem: (key) =>
+      held.includes(key)
+        ? new Promise((resolve) => waiting.push(() => resolve(memory.storage.getItem(key))))
+        : memory.storage.getItem(key),
+  });
+  return { data: memory.data, release: () => waiting.splice(0).forEach((resume) => resume()) };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const dayLabels = () => screen.getAllByText(/^DAY - \d+ $/, untrimmed);
 const isHighlighted = (day: number) => rowOf(day).props.accessibilityState?.selected === true;
@@ -83,6 +101,27 @@ describe('day list', () => {
     expect(screen.getByText('50%')).toBeTruthy();
     expect(reads.get('hi')).toBe(1);
     expect(reads.get('DayCompleted')).toBe(1);
+  });
+
+  it('opens no day before the stored progress arrives, so a run keeps the other days', async () => {
+    const { data, release } = installStorageHoldingReads(
+      { hi: progress({ 1: 100, 2: 40 }), safetyNoticeSeen: 'true' },
+      ['hi'],
+    );
+    await openDayList();
+    fireEvent.press(dayText(1));
+    await act(async () => undefined);
+    expect(screen.queryByText('START')).toBeNull();
+    expect(screen.getAllByText('0%')).toHaveLength(23);
+
+    await act(async () => release());
+    expect(await screen.findByText('40%')).toBeTruthy();
+    fireEvent.press(dayText(1));
+    fireEvent.press(await screen.findByText('START'));
+    await screen.findByText('READY TO GO');
+    // The 20-second lead-in and the first of day 1's four exercises.
+    await seconds(51);
+    expect(JSON.parse(data.get('hi') ?? 'null').slice(0, 4)).toEqual([25, 100, 40, 0]);
   });
 
   it('closes on its back image and on the hardware back button', async () => {

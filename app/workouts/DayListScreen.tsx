@@ -1,22 +1,19 @@
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { AppText } from '../shell/components/AppText';
 import { fixedRowLayout } from '../shell/components/fixedRowLayout';
 import { ProgressRing } from '../shell/components/ProgressRing';
 import { StackScreenFrame } from '../shell/components/StackScreenFrame';
 import { useRootNavigation } from '../shell/navigation/useRoot';
-import { KEYS, readJson } from '../shell/persisted';
-import { getDaysCompleted, getPercentage, type RootState } from '../shell/store';
-import { color, vh, vw } from '../shell/theme';
 import {
-  dayLabel,
-  dayStatus,
-  presentDayFromStored,
   PROGRAMME_DAYS,
-  storedProgress,
-} from './programmeDays';
+  usePresentDay,
+  useProgrammeLoaded,
+  useProgress,
+} from '../shell/stored/programme';
+import { color, vh, vw } from '../shell/theme';
+import { dayLabel, dayStatus } from './programmeDays';
 
 const DAY_INDICES = Array.from({ length: PROGRAMME_DAYS }, (_, i) => i);
 const ROW_HEIGHT = Math.max(vh(0.085), 60);
@@ -75,35 +72,25 @@ const layoutOf = fixedRowLayout(ROW_HEIGHT + ROW_GAP);
 /** The programme's 30 days with their progress; the present day is highlighted. */
 export default function DayListScreen() {
   const { open } = useRootNavigation();
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const percent = useSelector((s: RootState) => s.percent.percent);
-  const days = useSelector((s: RootState) => s.percent.days);
+  const progress = useProgress();
+  const presentDay = usePresentDay();
+  const loaded = useProgrammeLoaded();
 
-  // Loaded once, when the list is created; returns from the preview or the player draw from
-  // the store, which they keep up to date.
-  useEffect(() => {
-    void readJson(KEYS.hi).then((value) => {
-      const progress = storedProgress(value);
-      if (progress) dispatch(getPercentage(progress));
-    });
-    void readJson(KEYS.DayCompleted).then((value) => {
-      const present = presentDayFromStored(value);
-      if (present !== null) dispatch(getDaysCompleted(present));
-    });
-  }, [dispatch]);
-
+  // Start-up brings the stored progress into the store within moments. Until then the store
+  // holds only zeros, and a day opened with them would let the player's first write wipe
+  // every other day, so the rows stay inert.
   const onOpen = useCallback(
-    (day: number) =>
-      open('workoutloadfolderpreview', { day, calPercentArray: store.getState().percent.percent }),
-    [open, store],
+    (day: number) => {
+      if (loaded) open('workoutloadfolderpreview', { day, calPercentArray: progress });
+    },
+    [loaded, open, progress],
   );
 
   const renderItem = useCallback(
     ({ item }: { item: number }) => (
-      <DayRow index={item} percent={percent[item]} present={item === days} onOpen={onOpen} />
+      <DayRow index={item} percent={progress[item]} present={item === presentDay} onOpen={onOpen} />
     ),
-    [percent, days, onOpen],
+    [progress, presentDay, onOpen],
   );
 
   return (

@@ -41,7 +41,7 @@ jest.mock('../navigation/screens', () => {
       </View>
     );
   }
-  return { stackScreens: { ...actual.stackScreens, workoutpreview: () => PlayerProbe } };
+  return { ...actual, stackScreens: { ...actual.stackScreens, workoutpreview: () => PlayerProbe } };
 });
 
 async function openDay(day: number, stored: Record<string, string> = {}) {

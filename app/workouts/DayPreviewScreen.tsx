@@ -10,8 +10,8 @@ import { GradientButton } from '../shell/components/GradientButton';
 import { ImageSequence } from '../shell/components/ImageSequence';
 import { StackScreenFrame } from '../shell/components/StackScreenFrame';
 import { useRootNavigation, useRouteParams } from '../shell/navigation/useRoot';
-import { KEYS, writeJson } from '../shell/persisted';
-import { getDaysCompleted } from '../shell/store';
+import type { AppDispatch } from '../shell/store';
+import { savePresentDay } from '../shell/stored/programme';
 import { color, vh, vw } from '../shell/theme';
 import { amountLabel, dayLists, type DayLists, startParams } from './dayPreview';
 import { ExerciseInfoSheet } from './ExerciseInfoSheet';
@@ -81,7 +81,7 @@ const layoutOf = fixedRowLayout(ROW_HEIGHT + LINE);
 export default function DayPreviewScreen() {
   const params = useRouteParams<'workoutloadfolderpreview'>();
   const { open } = useRootNavigation();
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<AppDispatch>();
   // Built once: a return here with fresh params for the same day keeps these lists.
   const [captured] = useState(() => capture(params.day, params.calPercentArray));
   const [shownExercise, setShownExercise] = useState(0);
@@ -103,8 +103,7 @@ export default function DayPreviewScreen() {
     open('workoutpreview', startParams(lists, day, captured.calPercentArray));
 
   const finishRestDay = () => {
-    writeJson(KEYS.DayCompleted, day + 1);
-    dispatch(getDaysCompleted(day + 1));
+    savePresentDay(dispatch, day + 1);
     open('workoutloadfold', {});
   };
 

@@ -1,10 +1,4 @@
-import {
-  dayLabel,
-  dayStatus,
-  isRestDay,
-  presentDayFromStored,
-  storedProgress,
-} from './programmeDays';
+import { dayLabel, dayStatus, isRestDay } from './programmeDays';
 
 describe('rest days', () => {
   it('are days 4, 8, ..., 28: seven of the thirty, day 30 a training day', () => {
@@ -32,48 +26,5 @@ describe('dayLabel', () => {
   it('names the day from 1 with a trailing space', () => {
     expect(dayLabel(0)).toBe('DAY - 1 ');
     expect(dayLabel(29)).toBe('DAY - 30 ');
-  });
-});
-
-describe('stored progress ("hi")', () => {
-  it.each([
-    ['30 entries', new Array(30).fill(0)],
-    ['112 entries', new Array(112).fill(25)],
-    ['fractions', [...new Array(29).fill(0), 12.5]],
-  ])('keeps a list of numbers: %s', (_, value) => {
-    expect(storedProgress(value)).toBe(value);
-  });
-
-  it('pads a short list with zeros to one entry per day', () => {
-    const padded = storedProgress([100, 50]);
-    expect(padded).toHaveLength(30);
-    expect(padded?.slice(0, 3)).toEqual([100, 50, 0]);
-    expect(storedProgress([])).toEqual(new Array(30).fill(0));
-  });
-
-  it.each([
-    ['absent', null],
-    ['an object', { 0: 50 }],
-    ['a number', 42],
-    ['a text', '[0,0]'],
-    ['a list with a text', [0, '50', 0]],
-    ['a list with a null', [0, null]],
-  ])('treats %s as absent', (_, value) => {
-    expect(storedProgress(value)).toBeNull();
-  });
-});
-
-describe('present day from "DayCompleted"', () => {
-  it.each([
-    [0, 0],
-    [5, 5],
-    [29, 29],
-    [30, 0],
-  ])('%p completed makes %p the present day', (stored, present) => {
-    expect(presentDayFromStored(stored)).toBe(present);
-  });
-
-  it.each([null, -1, 31, 4.5, '5', [5], Number.NaN])('treats %p as absent', (value) => {
-    expect(presentDayFromStored(value)).toBeNull();
   });
 });
