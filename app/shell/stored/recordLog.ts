@@ -15,7 +15,7 @@ export interface RecordLog<T> {
   rejected: unknown[];
 }
 
-export const LOG_VERSION = 1;
+const LOG_VERSION = 1;
 
 interface Timed {
   id: string;
