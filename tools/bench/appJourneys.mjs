@@ -1,11 +1,11 @@
 // The measurements that drive the app itself: JS heap after walks through every screen, and
 // the time from a tap on a day-list row to the day preview drawn.
-import { VIEWPORT } from './browser.mjs';
+import { newAppContext } from './browser.mjs';
 import { installDrawnProbe } from './drawn.mjs';
 import { control, text, walkScreens } from './screens.mjs';
 
-async function openApp(browser, url) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+export async function openApp(browser, url) {
+  const context = await newAppContext(browser);
   const page = await context.newPage();
   await page.goto(url);
   await text(page, 'WORKOUTS').waitFor({ timeout: 30_000 });

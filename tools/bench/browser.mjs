@@ -14,6 +14,16 @@ export function loadPlaywright(repo) {
   return createRequire(join(repo, 'package.json'))('playwright-core');
 }
 
+/**
+ * A fresh browser context as a returning user has it: the notice shown before the first
+ * workout was seen already, so the journeys go straight into the player.
+ */
+export async function newAppContext(browser) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript(() => localStorage.setItem('safetyNoticeSeen', 'true'));
+  return context;
+}
+
 export async function launchChromium(repo) {
   const { chromium } = loadPlaywright(repo);
   return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });

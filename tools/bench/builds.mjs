@@ -139,6 +139,7 @@ export function bundleSizes(outDir, platform) {
   return {
     paths: files,
     files: sized.length,
+    entryFiles: entry.length,
     raw: sized.length ? sum(sized, 'raw') : NaN,
     gzip: sized.length ? sum(sized, 'gzip') : NaN,
     entryRaw: entry.length ? sum(entry, 'raw') : NaN,

@@ -62,7 +62,10 @@ function lineSegments(sourceMap) {
       const list = byLine.get(lineOffset + i) ?? [];
       for (const seg of segments(line, state)) {
         const source = seg.source >= 0 ? (map.sources?.[seg.source] ?? '') : null;
-        list.push({ column: seg.column + shift, part: source === null ? '(unmapped)' : partOf(source) });
+        list.push({
+          column: seg.column + shift,
+          part: source === null ? '(unmapped)' : partOf(source),
+        });
       }
       if (list.length > 0) byLine.set(lineOffset + i, list);
     });

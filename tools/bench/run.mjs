@@ -1,7 +1,9 @@
-// npm run bench: builds the app and a blank Expo app, measures both side by side in one run,
-// prints one table and the budget lines. Exits 1 when a budget fails or cannot be measured.
-// Options: --loads N (cold loads of each build, default 10), --tick-seconds S (default 60),
-// --walks N (default 5), --taps N (default 20), --keep (keep the temporary folder).
+// npm run bench: builds the app, a blank Expo app and a navigator-only app, measures them side
+// by side in one run, prints one table and the budget lines. Exits 1 when a budget fails or
+// cannot be measured. Options: --loads N (cold loads of each build, default 10),
+// --tick-seconds S (default 60), --walks N (default 5), --taps N (default 20), --opens N (first
+// opens of each lazy screen, default 5), --run-seconds S (the player's run, default 200),
+// --lighthouse N (Lighthouse runs, default 3), --keep (keep the temporary folder).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -20,14 +22,20 @@ import {
 } from './builds.mjs';
 import { exportParts } from './bundleParts.mjs';
 import { measureColdStarts } from './coldstart.mjs';
+import { FIRST_OPENS, measureFirstOpens } from './firstOpen.mjs';
+import { LIGHTHOUSE_CATEGORIES, runLighthouse } from './lighthouse.mjs';
+import { summariseLongTasks, summariseTaps } from './longTasks.mjs';
+import { measurePlayerRun } from './playerRun.mjs';
 import {
   GROWTH_TOLERANCE_MS,
   budget,
+  budgetAtLeast,
   formatBytes,
   formatMs,
   formatRatio,
   latenesses,
   median,
+  medianScores,
   ratio,
   renderTable,
   tickReport,
@@ -35,7 +43,7 @@ import {
 import { TICKER_SOURCE, buildTickPage, measureTicks } from './ticks.mjs';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const PORTS = { app: 8107, blank: 8108, ticks: 8109, navigator: 8110 };
+const PORTS = { app: 8113, blank: 8114, ticks: 8115, navigator: 8116 };
 
 function option(name, fallback) {
   const at = process.argv.indexOf(`--${name}`);
@@ -46,6 +54,9 @@ const settings = {
   tickSeconds: option('tick-seconds', 60),
   walks: option('walks', 5),
   taps: option('taps', 20),
+  opens: option('opens', 5),
+  runSeconds: option('run-seconds', 200),
+  lighthouse: option('lighthouse', 3),
   keep: process.argv.includes('--keep'),
 };
 
@@ -117,6 +128,9 @@ async function main() {
   let ticks = null;
   let heap = null;
   let taps = null;
+  let opens = null;
+  let run = null;
+  let audits = null;
   try {
     const appServer = appWeb
       ? await attempt('serving the app', () => serve(repo, appWeb, PORTS.app))
@@ -155,19 +169,53 @@ async function main() {
       taps = await attempt(`${settings.taps} taps from the day list to the preview`, () =>
         measureTapToPreview(browser, appServer.url, settings.taps),
       );
+      opens = await attempt(`${settings.opens} first opens of each lazy screen`, () =>
+        measureFirstOpens(browser, appServer.url, settings.opens),
+      );
+      run = await attempt(`a ${settings.runSeconds} s run of the player`, () =>
+        measurePlayerRun(browser, appServer.url, settings.runSeconds),
+      );
+      // Last, and alone: Lighthouse's timings are simulated from a trace of the page.
+      audits = await attempt(`${settings.lighthouse} Lighthouse runs`, () =>
+        runLighthouse(repo, appServer.url, settings.lighthouse),
+      );
     }
   } finally {
     await browser.close();
     await Promise.all(servers.filter(Boolean).map((s) => s.close()));
   }
 
-  const report = printReport({ blank, sizes, pictures, parts, cold, ticks, heap, taps });
+  const report = printReport({
+    blank,
+    sizes,
+    pictures,
+    parts,
+    cold,
+    ticks,
+    heap,
+    taps,
+    opens,
+    run,
+    audits,
+  });
   if (!settings.keep) rmSync(work, { recursive: true, force: true });
   else log(`kept ${work}`);
   return report;
 }
 
-function printReport({ blank, sizes, pictures, parts, cold, ticks, heap, taps }) {
+function printReport({
+  blank,
+  sizes,
+  pictures,
+  parts,
+  cold,
+  ticks,
+  heap,
+  taps,
+  opens,
+  run,
+  audits,
+}) {
   const coldMedian = (name, key) => median((cold?.[name] ?? []).map((load) => load[key]));
   const appCold = coldMedian('app', 'drawn');
   const blankCold = coldMedian('blank', 'drawn');
@@ -183,6 +231,17 @@ function printReport({ blank, sizes, pictures, parts, cold, ticks, heap, taps })
   // walks as it optimises the paths that repeat; that is not memory the app keeps.
   const objectsRatio = ratio(heap?.afterAll.objects, heap?.afterOne.objects);
   const MB = 1e6;
+  const coldToNavigator = ratio(appCold, navigatorCold);
+  const startJsToNavigator = ratio(sizes.appWeb.entryGzip, sizes.navigatorWeb.entryGzip);
+  const openMedians = FIRST_OPENS.map((j) => ({
+    name: j.name,
+    ms: median(opens?.[j.name] ?? []),
+  }));
+  const slowestOpen = Math.max(...openMedians.map((o) => o.ms));
+  const longTasks = summariseLongTasks(run?.longTasks ?? []);
+  const runTaps = summariseTaps(run?.taps ?? []);
+  const scores = medianScores(audits ?? [], LIGHTHOUSE_CATEGORIES);
+  const lighthouseMedian = (key) => median((audits ?? []).map((a) => a[key]));
 
   // A size of the app beside the blank app's, and their ratio.
   const sizeRow = (label, app, blank) => [
@@ -208,6 +267,17 @@ function printReport({ blank, sizes, pictures, parts, cold, ticks, heap, taps })
     sizeRow('Web JS, gzip', sizes.appWeb.gzip, sizes.blankWeb.gzip),
     sizeRow('Web JS of the navigator-only app, gzip', sizes.navigatorWeb.gzip, sizes.blankWeb.gzip),
     sizeRow('Web JS loaded at start, gzip', sizes.appWeb.entryGzip, sizes.blankWeb.entryGzip),
+    sizeRow(
+      'Web JS of the navigator-only app at start, gzip',
+      sizes.navigatorWeb.entryGzip,
+      sizes.blankWeb.entryGzip,
+    ),
+    [
+      `Web JS files: at start | in all`,
+      `${sizes.appWeb.entryFiles ?? '-'} | ${sizes.appWeb.files ?? '-'}`,
+      `${sizes.blankWeb.entryFiles ?? '-'} | ${sizes.blankWeb.files ?? '-'}`,
+      '',
+    ],
     sizeRow('Android Hermes bundle', sizes.android.raw, sizes.blankAndroid.raw),
     ['iOS Hermes bundle', formatBytes(sizes.ios.raw), '', ''],
     [
@@ -266,20 +336,52 @@ function printReport({ blank, sizes, pictures, parts, cold, ticks, heap, taps })
       '',
       '',
     ],
+    ...openMedians.map((o) => [
+      `First open, ${o.name} (median of ${opens?.[o.name]?.length ?? 0})`,
+      formatMs(o.ms),
+      '',
+      '',
+    ]),
+    [
+      `Player run of ${settings.runSeconds} s: long tasks | longest`,
+      run ? `${longTasks.count} | ${formatMs(longTasks.longest)}` : 'not measured',
+      '',
+      '',
+    ],
+    [
+      `Player run: taps answered | slowest answer`,
+      run ? `${runTaps.count} | ${formatMs(runTaps.slowest)}` : 'not measured',
+      '',
+      '',
+    ],
+    [
+      `Lighthouse mobile, median of ${audits?.length ?? 0}: perf / a11y / best pr. / SEO`,
+      LIGHTHOUSE_CATEGORIES.map((id) => (Number.isFinite(scores[id]) ? scores[id] : '-')).join(
+        ' / ',
+      ),
+      '',
+      '',
+    ],
+    [
+      'Lighthouse: FCP | LCP | TBT',
+      `${formatMs(lighthouseMedian('fcp'))} | ${formatMs(lighthouseMedian('lcp'))} | ${formatMs(lighthouseMedian('tbt'))}`,
+      '',
+      '',
+    ],
   ];
   const hermes = Math.max(sizes.android.raw, sizes.ios.raw);
   const budgets = [
     budget(
-      'cold start <= 1.5x blank',
-      ratio(appCold, blankCold),
-      1.5,
-      formatRatio(ratio(appCold, blankCold)),
+      'cold start to "WORKOUTS" drawn <= 1.10x the navigator-only app',
+      coldToNavigator,
+      1.1,
+      formatRatio(coldToNavigator),
     ),
     budget(
-      'web JS gzip <= 2.5x blank',
-      ratio(sizes.appWeb.gzip, sizes.blankWeb.gzip),
-      2.5,
-      formatRatio(ratio(sizes.appWeb.gzip, sizes.blankWeb.gzip)),
+      'web JS loaded before the first screen, gzip <= 1.25x the navigator-only app',
+      startJsToNavigator,
+      1.25,
+      formatRatio(startJsToNavigator),
     ),
     budget('Hermes bundle <= 3 MB (larger of Android, iOS)', hermes / MB, 3, formatBytes(hermes)),
     budget(
@@ -295,7 +397,39 @@ function printReport({ blank, sizes, pictures, parts, cold, ticks, heap, taps })
       1.1,
       formatRatio(objectsRatio),
     ),
-    budget('tap to preview <= 100 ms', tapMedian, 100, formatMs(tapMedian)),
+    budget('tap on a day row to the preview drawn <= 100 ms', tapMedian, 100, formatMs(tapMedian)),
+    budget(
+      'first open of a lazy screen <= 150 ms (slowest median)',
+      slowestOpen,
+      150,
+      formatMs(slowestOpen),
+    ),
+    budget(
+      `longest task during the ${settings.runSeconds} s run <= 50 ms, slowest tap <= 100 ms`,
+      run ? longTasks.longest : NaN,
+      50,
+      `${formatMs(longTasks.longest)}, tap ${formatMs(runTaps.slowest)} (${runTaps.count} taps)`,
+      runTaps.count > 0 && runTaps.slowest <= 100,
+    ),
+    budgetAtLeast(
+      'Lighthouse performance >= 90',
+      scores.performance,
+      90,
+      String(scores.performance),
+    ),
+    budgetAtLeast(
+      'Lighthouse accessibility = 100',
+      scores.accessibility,
+      100,
+      String(scores.accessibility),
+    ),
+    budgetAtLeast(
+      'Lighthouse best practices = 100',
+      scores['best-practices'],
+      100,
+      String(scores['best-practices']),
+    ),
+    budgetAtLeast('Lighthouse SEO >= 90', scores.seo, 90, String(scores.seo)),
   ];
 
   console.log(
@@ -322,6 +456,19 @@ function printReport({ blank, sizes, pictures, parts, cold, ticks, heap, taps })
       .slice(0, 10)
       .map((p) => `${p.part} ${formatBytes(p.bytes)} (${((100 * p.bytes) / total).toFixed(0)}%)`);
     console.log(`Largest parts of the app's web JS (raw): ${top.join(', ')}`);
+  }
+  if (run) {
+    console.log(
+      `Player run: ${run.completed ? 'reached the results' : 'still running at the end'}; slowest tap by control: ${Object.entries(
+        runTaps.slowestByKind,
+      )
+        .map(([what, ms]) => `${what} ${formatMs(ms)}`)
+        .join(', ')}`,
+    );
+  }
+  const failedAudits = [...new Set((audits ?? []).flatMap((a) => a.failed))];
+  if (failedAudits.length > 0) {
+    console.log(`Lighthouse audits failed in a run: ${failedAudits.join(', ')}`);
   }
   if (heap) {
     console.log(`\nScreens walked: ${heap.reached.length} reached, ${heap.missed.length} missed`);

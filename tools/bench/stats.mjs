@@ -76,3 +76,14 @@ export function renderTable(heading, rows) {
   const rule = widths.map((w) => '-'.repeat(w)).join('  ');
   return [line(all[0]), rule, ...all.slice(1).map(line)].join('\n');
 }
+
+/** A budget with a floor: `value` passes when it is at least `floor`. */
+export function budgetAtLeast(name, value, floor, shown) {
+  if (!Number.isFinite(value)) return { name, shown: 'not measured', status: 'NOT MEASURED' };
+  return { name, shown, status: value >= floor ? 'PASS' : 'FAIL' };
+}
+
+/** The median of each score over several Lighthouse runs, by category. */
+export function medianScores(reports, categories) {
+  return Object.fromEntries(categories.map((id) => [id, median(reports.map((r) => r.scores[id]))]));
+}
