@@ -10,6 +10,7 @@ import { speak, stopSpeech } from '../../shell/platform/speech';
 import { type AppDispatch, setWorkoutStarted, type RootState } from '../../shell/store';
 import { saveDayProgress, savePresentDay } from '../../shell/stored/programme';
 import { readStoredSound, saveSound } from '../../shell/stored/sound';
+import { recordWorkout } from '../../shell/stored/workoutLog';
 import { createCueVoice } from './cueVoice';
 import { EXIT_DIALOG, SKIP_DIALOG, type DialogTexts } from './dialogs';
 import type { Destination, Effect } from './effects';
@@ -118,11 +119,25 @@ export function useWorkoutRun(rawParams: unknown, config: PlayerConfig): Workout
     };
 
     keepAwakeOn();
+    let recorded = false;
     const driver = createRunDriver({
       clock: hostClock,
       opened,
       perform: (effect) => perform(effect as Exclude<Effect, { type: 'stopTicker' }>),
-      onChange: setState,
+      onChange: (next) => {
+        // The results view shows from this change on: the finished run goes into the diary.
+        if (next.showsResults && !recorded) {
+          recorded = true;
+          const exercises = next.exercisesDone;
+          const day = next.params.day;
+          void recordWorkout(
+            day
+              ? { kind: 'programme', day: day.index + 1, exercises }
+              : { kind: 'custom', exercises },
+          );
+        }
+        setState(next);
+      },
     });
     driverRef.current = driver;
     readStoredSound().then((stored) => driver.send({ type: 'soundLoaded', stored }));
