@@ -12,8 +12,7 @@ import { buildWorkout, ticksFrom } from './customWorkout';
 import { ExerciseSummary, summaryRowStyle } from './ExerciseSummary';
 import { frameIdsOf, playableEntries } from './setWorkoutEntry';
 
-const ROW_SHARE = 0.08;
-const ROW_HEIGHT = vh(ROW_SHARE);
+const ROW_HEIGHT = vh(0.08);
 
 interface PickerRow {
   name: string;
@@ -92,8 +91,7 @@ export default function ExercisePickerScreen() {
         keyExtractor={(row) => row.exercise.actionName}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
-        // A screenful at first; the rest follow in batches after the first frame.
-        initialNumToRender={Math.ceil(1 / ROW_SHARE)}
+        initialNumToRender={ROWS.length}
       />
       <View style={styles.footer}>
         <GradientButton label="Add" onPress={add} style={styles.add} />
