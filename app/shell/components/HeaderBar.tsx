@@ -7,6 +7,8 @@ import { color, vh, vw } from '../theme';
 import { AppText } from './AppText';
 
 export const HEADER_HEIGHT = vh(0.054);
+/** The bar's drawn height; a wrapped title's lines share it, so they stay inside the bar. */
+const BAR_HEIGHT = Math.max(HEADER_HEIGHT, 44);
 
 interface Props {
   title: string;
@@ -44,7 +46,7 @@ export function HeaderBar({ title, onBack, showLink = true, titleLines = 1 }: Pr
         variant="title"
         weight="semibold"
         color="textOnDark"
-        style={styles.title}
+        style={[styles.title, titleLines > 1 && { lineHeight: BAR_HEIGHT / titleLines }]}
         numberOfLines={titleLines}
         adjustsFontSizeToFit={titleLines > 1}
         minimumFontScale={0.7}
