@@ -2,6 +2,9 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { control, openApp } from './support';
 
+/** The safety notice before a first workout was accepted long ago. */
+const NOTICE_ACCEPTED = { safetyNoticeSeen: 'true' };
+
 /** Records what the player speaks and shares instead of using the browser's voice and sheet. */
 async function recordSpeechAndShare(page: Page) {
   await page.addInitScript(() => {
@@ -30,7 +33,7 @@ async function seconds(page: Page, n: number) {
 
 async function startDay1(page: Page, storage: Record<string, string> = {}) {
   await recordSpeechAndShare(page);
-  await openApp(page, storage);
+  await openApp(page, { ...NOTICE_ACCEPTED, ...storage });
   await control(page, 'Velunor Workouts').click();
   await page.getByText('DAY - 1', { exact: true }).first().click();
   await page.getByText('START', { exact: true }).click();
@@ -148,44 +151,55 @@ test.describe('the workout player', () => {
   });
 });
 
-test.describe('the custom player on a 320-point-wide phone', () => {
-  test.use({ viewport: { width: 320, height: 568 } });
+for (const width of [320, 430]) {
+  test.describe(`the custom player on a ${width}-point-wide phone`, () => {
+    test.use({ viewport: { width, height: 740 } });
 
-  test('shows every exercise name whole: two lines at most, nothing cut to "…"', async ({
-    page,
-  }) => {
-    await openApp(page);
-    await control(page, 'Set Workouts').click();
-    await control(page, 'Add exercises').click();
-    const boxes = page.getByRole('checkbox');
-    await expect(boxes).toHaveCount(31);
-    for (let i = 0; i < 31; i += 1) await boxes.nth(i).click();
-    await page.getByText('Add', { exact: true }).click();
-    await page.getByText('Start', { exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'READY TO GO', exact: true })).toBeVisible();
-    const header = page.getByRole('heading').last();
+    test('shows every exercise name whole: two lines in the bar at most, nothing cut to "…"', async ({
+      page,
+    }) => {
+      await openApp(page, NOTICE_ACCEPTED);
+      await control(page, 'Set Workouts').click();
+      await control(page, 'Add exercises').click();
+      const boxes = page.getByRole('checkbox');
+      await expect(boxes).toHaveCount(31);
+      for (let i = 0; i < 31; i += 1) await boxes.nth(i).click();
+      await page.getByText('Add', { exact: true }).click();
+      await page.getByText('Start', { exact: true }).click();
+      await expect(page.getByRole('heading', { name: 'READY TO GO', exact: true })).toBeVisible();
+      const header = page.getByRole('heading').last();
 
-    for (let i = 0; i < 31; i += 1) {
-      // The rest panel names the coming exercise; "Skip" starts it.
-      await expect(page.getByText(`Next ${i + 1}/31`, { exact: true })).toBeVisible();
-      await page.getByText('Skip', { exact: true }).click();
-      await expect(control(page, 'PAUSE')).toBeVisible();
-      const name = (await header.textContent()) ?? '';
-      expect(await linesOf(header)).toBeLessThanOrEqual(2);
-      expect(await isCut(header), name).toBe(false);
-      expect(await isCut(page.getByText(name, { exact: true }).last()), name).toBe(false);
-      if (i === 30) break;
-      await control(page, 'Skip exercise').click();
-      if (i === 0) await page.getByText('Continue', { exact: true }).click();
-    }
+      for (let i = 0; i < 31; i += 1) {
+        // The rest panel names the coming exercise; "Skip" starts it.
+        await expect(page.getByText(`Next ${i + 1}/31`, { exact: true })).toBeVisible();
+        await page.getByText('Skip', { exact: true }).click();
+        await expect(control(page, 'PAUSE')).toBeVisible();
+        const name = (await header.textContent()) ?? '';
+        expect(await linesOf(header), name).toBeLessThanOrEqual(2);
+        expect(await isCut(header), name).toBe(false);
+        expect(await insideItsBar(header), name).toBe(true);
+        expect(await isCut(page.getByText(name, { exact: true }).last()), name).toBe(false);
+        if (i === 30) break;
+        await control(page, 'Skip exercise').click();
+        if (i === 0) await page.getByText('Continue', { exact: true }).click();
+      }
+    });
   });
-});
+}
 
 /** Whether a text is clamped: its lines reach past its box, so the browser ends it in "…". */
 const isCut = (text: Locator) =>
   text.evaluate(
     (el) => el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1,
   );
+
+/** Whether the header title's lines stay within the header bar around it. */
+const insideItsBar = (title: Locator) =>
+  title.evaluate((el) => {
+    const text = el.getBoundingClientRect();
+    const bar = (el.parentElement as HTMLElement).getBoundingClientRect();
+    return text.top >= bar.top - 1 && text.bottom <= bar.bottom + 1;
+  });
 
 /** How many lines a text is drawn on. */
 const linesOf = (text: Locator) =>

@@ -36,7 +36,11 @@ const topTitle = () => {
 };
 
 async function startWorkout(stored: unknown[]) {
-  const { data } = installMemoryStorage({ setWorkouts: JSON.stringify(stored) });
+  // The safety notice before a first workout was accepted long ago.
+  const { data } = installMemoryStorage({
+    setWorkouts: JSON.stringify(stored),
+    safetyNoticeSeen: 'true',
+  });
   render(<App />);
   await screen.findByText('WORKOUTS');
   fireEvent.press(screen.getByRole('button', { name: 'Set Workouts' }));

@@ -1,3 +1,4 @@
+import { PROGRAMME_DAYS } from '../shell/stored/programme';
 import { step, type RunEvent } from '../workouts/player/engine';
 import type { Effect } from '../workouts/player/effects';
 import { PROGRAMME, type PlayerConfig } from '../workouts/player/playerConfig';
@@ -13,7 +14,7 @@ export function dayParams(overrides: Record<string, unknown> = {}) {
     repsArray: [12, 12, 12, 12],
     number: 0,
     dayNumber: 2,
-    calPercentArrayMain: new Array<number>(30).fill(0),
+    calPercentArrayMain: new Array<number>(PROGRAMME_DAYS).fill(0),
     ...overrides,
   };
 }

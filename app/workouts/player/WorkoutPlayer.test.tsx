@@ -53,6 +53,10 @@ async function startFromList(day: number) {
   await act(async () => undefined);
 }
 
+/** Storage in which the safety notice before a first workout was accepted long ago. */
+const installStorage = (initial: Record<string, string> = {}, failingWrites: string[] = []) =>
+  installMemoryStorage({ safetyNoticeSeen: 'true', ...initial }, failingWrites);
+
 beforeEach(() => {
   // A week (26 Jan to 1 Feb) whose day numbers on the home strip differ from the counts read here.
   jest.useFakeTimers({ now: new Date(2026, 0, 28, 9) });
@@ -64,7 +68,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the workout player', () => {
   it('plays day 1 to the results, speaking its cues and recording the day', async () => {
-    const { data } = installMemoryStorage();
+    const { data } = installStorage();
     await openPlayer();
     expect(mockAwake.on).toBe(1);
     expect(screen.getByText('Next 1/4')).toBeTruthy();
@@ -97,7 +101,7 @@ describe('the workout player', () => {
   });
 
   it('pauses with the bar, and asks once before a skip', async () => {
-    installMemoryStorage();
+    installStorage();
     await openPlayer();
     await seconds(25);
     fireEvent.press(button('PAUSE'));
@@ -124,7 +128,7 @@ describe('the workout player', () => {
   });
 
   it('offers "Finish" on the last exercise; it ends the run without counting it', async () => {
-    const { data } = installMemoryStorage();
+    const { data } = installStorage();
     await openPlayer();
     await seconds(175);
     expect(screen.queryByRole('button', { name: 'Skip exercise' })).toBeNull();
@@ -139,7 +143,7 @@ describe('the workout player', () => {
   });
 
   it('keeps "20+", the skip and the previous image drawn, and inert, behind a dialog', async () => {
-    installMemoryStorage();
+    installStorage();
     await openPlayer();
     await seconds(3);
     act(() => void pressBack());
@@ -167,7 +171,7 @@ describe('the workout player', () => {
   });
 
   it('holds on the information pop-up and resumes when it closes', async () => {
-    installMemoryStorage();
+    installStorage();
     await openPlayer();
     await seconds(22);
     fireEvent.press(button('Exercise information'));
@@ -182,7 +186,7 @@ describe('the workout player', () => {
   });
 
   it('turns sound off and stays silent', async () => {
-    const { data } = installMemoryStorage();
+    const { data } = installStorage();
     await openPlayer();
     await seconds(20);
     fireEvent.press(button('Sound on'));
@@ -196,7 +200,7 @@ describe('the workout player', () => {
   });
 
   it('holds in the background until PLAY', async () => {
-    installMemoryStorage();
+    installStorage();
     await openPlayer();
     await seconds(3);
     act(() => mockAppListeners.forEach((listener) => listener('background')));
@@ -208,7 +212,7 @@ describe('the workout player', () => {
   });
 
   it('back asks; "Cancel" resumes, "YES" returns to the day list and cleans up', async () => {
-    installMemoryStorage();
+    installStorage();
     await openPlayer();
     await seconds(4);
     act(() => void pressBack());
@@ -224,7 +228,7 @@ describe('the workout player', () => {
   });
 
   it('leaves no timer, back handler or app-state listener after 50 openings', async () => {
-    installMemoryStorage();
+    installStorage();
     await openDayList();
     const backHandlers = registeredBackCount();
     const listeners = mockAppListeners.size;
@@ -243,7 +247,7 @@ describe('the workout player', () => {
   }, 60_000);
 
   it('keeps the new percentage in the store when writing "hi" fails', async () => {
-    const { data } = installMemoryStorage({}, ['hi']);
+    const { data } = installStorage({}, ['hi']);
     await openPlayer();
     await seconds(50);
     expect(screen.getByText('REST')).toBeTruthy();
@@ -282,7 +286,7 @@ function renderPlayer(params: unknown, store = createAppStore()) {
 
 describe('the progress of other days', () => {
   it('survives a run opened with a copy of the progress taken before it loaded', async () => {
-    const { data } = installMemoryStorage();
+    const { data } = installStorage();
     const store = createAppStore();
     // The list was tapped while the stored progress was still on its way: the copy is zeros.
     const params = startParams(dayLists(2), 2, new Array<number>(112).fill(0));
@@ -308,7 +312,7 @@ describe('bad route parameters', () => {
       { dayExerArray: [], CapsArrayNew: [], timerArray: [], repsArray: [] },
     ],
   ])('with %s show the day preview again', async (_name, lists) => {
-    installMemoryStorage();
+    installStorage();
     const params = { ...lists, number: 0, dayNumber: 0, calPercentArrayMain: [0] };
     renderPlayer(params);
     await act(async () => undefined);
