@@ -32,6 +32,7 @@ export const stackScreens: Record<
   workoutloadfold: () => require('../workouts/DayListScreen').default,
   workoutloadfolderpreview: () => require('../workouts/DayPreviewScreen').default,
   workoutpreview: () => require('../workouts/ProgrammePlayerScreen').default,
+  SafetyNotice: () => require('../workouts/SafetyNoticeScreen').default,
   SetWorkouts: () => require('../custom/CustomWorkoutScreen').default,
   SetWorkoutsLoadFolders: () => require('../custom/ExercisePickerScreen').default,
   SetWorkoutsPreview: () => require('../custom/CustomPlayerScreen').default,

@@ -33,6 +33,7 @@ export const stackScreens: Record<Exclude<StackRoute, 'AppNavigator'>, LazyScree
   workoutloadfold: lazyScreen(() => import('../workouts/DayListScreen')),
   workoutloadfolderpreview: lazyScreen(() => import('../workouts/DayPreviewScreen')),
   workoutpreview: lazyScreen(() => import('../workouts/ProgrammePlayerScreen')),
+  SafetyNotice: lazyScreen(() => import('../workouts/SafetyNoticeScreen')),
   SetWorkouts: lazyScreen(() => import('../custom/CustomWorkoutScreen')),
   SetWorkoutsLoadFolders: lazyScreen(() => import('../custom/ExercisePickerScreen')),
   SetWorkoutsPreview: lazyScreen(() => import('../custom/CustomPlayerScreen')),

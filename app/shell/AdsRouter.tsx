@@ -14,6 +14,7 @@ import { hideSplash } from './platform/splash';
 import { countLaunch, type LaunchPlatform } from './stored/launches';
 import { restoreCustomWorkout } from './stored/customWorkout';
 import { restoreProgramme } from './stored/programme';
+import { restoreSafetyNotice } from './stored/safetyNotice';
 import { restoreSound } from './stored/sound';
 import { type AppDispatch, getAdsState, type RootState, setInternetConnected } from './store';
 import { color } from './theme';
@@ -66,6 +67,7 @@ export function AdsRouter({
     void restoreCustomWorkout(dispatch);
     void restoreSound(dispatch);
     void restoreProgramme(dispatch);
+    void restoreSafetyNotice(dispatch);
     return () => {
       stopSpeech();
       subscription.remove();

@@ -16,6 +16,7 @@ import { storage } from './platform/storage';
  *   "DayCompleted"       JSON number, the last completed programme day (1 to 30)
  *   "heartburnDiary"     JSON { version, entries, rejected }: the diary's episodes
  *   "workoutLog"         JSON { version, entries, rejected }: finished workouts, for the diary
+ *   "safetyNoticeSeen"   "true" once the safety notice before the first workout was accepted
  *
  * Fields of a custom-workout entry ("setWorkouts"):
  *   CapsArray, Reps, labArr, timerArray, isChecked (always true), ArrayImg, index
@@ -45,6 +46,7 @@ export const KEYS = {
   DayCompleted: 'DayCompleted',
   heartburnDiary: 'heartburnDiary',
   workoutLog: 'workoutLog',
+  safetyNoticeSeen: 'safetyNoticeSeen',
 } as const;
 
 export type PersistedKey = (typeof KEYS)[keyof typeof KEYS];

@@ -8,6 +8,9 @@ import {
 
 import App from '../App';
 
+/** Seed storage with this to start workouts without the safety notice in between. */
+export const SAFETY_NOTICE_SEEN: Readonly<Record<string, string>> = { safetyNoticeSeen: 'true' };
+
 /** Day labels keep their trailing space, so matching must not trim it away. */
 export const untrimmed = { normalizer: getDefaultNormalizer({ trim: false }) };
 

@@ -7,7 +7,8 @@ import { vh, vw } from '../shell/theme';
 import { ImageSequence } from '../shell/components/ImageSequence';
 import { findExercise } from './catalogue';
 import { exerciseFrameSources } from './frames';
-import { dayText, openDayList, rowOf } from '../testing/workoutsHarness';
+import { dayText, openDayList, rowOf, SAFETY_NOTICE_SEEN } from '../testing/workoutsHarness';
+import { SAFETY_NOTICE_PARAGRAPHS } from './safetyNotice';
 
 jest.mock('../shell/ads/MrecSlot', () => {
   const { View } = jest.requireActual('react-native');
@@ -44,8 +45,13 @@ jest.mock('../navigation/screens', () => {
   return { ...actual, stackScreens: { ...actual.stackScreens, workoutpreview: () => PlayerProbe } };
 });
 
-async function openDay(day: number, stored: Record<string, string> = {}) {
-  const { data } = installMemoryStorage(stored);
+/** Opens a day from the list, with the safety notice accepted before unless told otherwise. */
+async function openDay(
+  day: number,
+  stored: Record<string, string> = {},
+  { noticeSeen = true } = {},
+) {
+  const { data } = installMemoryStorage(noticeSeen ? { ...SAFETY_NOTICE_SEEN, ...stored } : stored);
   await openDayList();
   fireEvent.press(dayText(day));
   await screen.findByText(`Day ${day}`);
@@ -126,6 +132,52 @@ describe('day preview of a training day', () => {
     act(() => void pressBack());
     await waitFor(() => expect(screen.queryByText('Day 18')).toBeNull());
     expect(screen.getByText('Velunor Workouts')).toBeTruthy();
+  });
+});
+
+describe('safety notice before the first workout', () => {
+  const firstTime = { noticeSeen: false };
+  const noticeTitle = () => screen.queryByRole('header', { name: 'Before you start' });
+
+  it('comes before the first run; "I UNDERSTAND" records it and opens the run asked for', async () => {
+    const data = await openDay(1, {}, firstTime);
+    fireEvent.press(screen.getByText('START'));
+    expect(await screen.findByText('I UNDERSTAND')).toBeTruthy();
+    expect(noticeTitle()).toBeTruthy();
+    for (const paragraph of SAFETY_NOTICE_PARAGRAPHS) {
+      expect(screen.getByText(paragraph)).toBeTruthy();
+    }
+    expect(screen.queryByTestId('player-params')).toBeNull();
+
+    fireEvent.press(screen.getByText('I UNDERSTAND'));
+    await screen.findByTestId('player-params');
+    expect(playerParams()).toMatchObject({ dayNumber: 0, number: 0, CapsArrayNew: DAY_1 });
+    expect(data.get('safetyNoticeSeen')).toBe('true');
+
+    // The notice gave way to the player: back from the player lands on the day, not on it.
+    act(() => void pressBack());
+    await screen.findByText('START');
+    expect(noticeTitle()).toBeNull();
+    fireEvent.press(screen.getByText('START'));
+    await screen.findByTestId('player-params');
+    expect(screen.queryByText('I UNDERSTAND')).toBeNull();
+  });
+
+  it.each([
+    ['the hardware back button', () => act(() => void pressBack())],
+    ['its back image', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
+  ])('closes on %s without starting, and shows again at the next START', async (_, leave) => {
+    const data = await openDay(1, {}, firstTime);
+    fireEvent.press(screen.getByText('START'));
+    await screen.findByText('I UNDERSTAND');
+    leave();
+    await waitFor(() => expect(noticeTitle()).toBeNull());
+    expect(screen.getByText('Day 1')).toBeTruthy();
+    expect(screen.queryByTestId('player-params')).toBeNull();
+    expect(data.has('safetyNoticeSeen')).toBe(false);
+
+    fireEvent.press(screen.getByText('START'));
+    expect(await screen.findByText('I UNDERSTAND')).toBeTruthy();
   });
 });
 

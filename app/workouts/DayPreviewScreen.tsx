@@ -16,6 +16,7 @@ import { color, vh, vw } from '../shell/theme';
 import { amountLabel, dayLists, type DayLists, startParams } from './dayPreview';
 import { ExerciseInfoSheet } from './ExerciseInfoSheet';
 import { frameSources } from './frames';
+import { useStartWorkout } from './useStartWorkout';
 
 const ROW_HEIGHT = Math.max(vh(0.11), 76);
 const LINE = Math.max(vh(0.0015), 1);
@@ -81,6 +82,7 @@ const layoutOf = fixedRowLayout(ROW_HEIGHT + LINE);
 export default function DayPreviewScreen() {
   const params = useRouteParams<'workoutloadfolderpreview'>();
   const { open } = useRootNavigation();
+  const startRun = useStartWorkout();
   const dispatch = useDispatch<AppDispatch>();
   // Built once: a return here with fresh params for the same day keeps these lists.
   const [captured] = useState(() => capture(params.day, params.calPercentArray));
@@ -100,7 +102,7 @@ export default function DayPreviewScreen() {
   );
 
   const startWorkout = () =>
-    open('workoutpreview', startParams(lists, day, captured.calPercentArray));
+    startRun('workoutpreview', startParams(lists, day, captured.calPercentArray));
 
   const finishRestDay = () => {
     savePresentDay(dispatch, day + 1);

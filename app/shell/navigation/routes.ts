@@ -37,7 +37,17 @@ export type RootStackParamList = {
   Reminder: undefined;
   /** The diary's entry form: a new entry, or the one with this id. */
   DiaryEntry: { id: string } | undefined;
+  /** The safety notice: before a first workout, the run it opens once accepted. */
+  SafetyNotice: { start?: WorkoutStart } | undefined;
 };
+
+/** The two players, which a workout's start may reach through the safety notice. */
+export type WorkoutRoute = 'workoutpreview' | 'SetWorkoutsPreview';
+
+/** A player's route with its params: the run a safety notice opens once it is accepted. */
+export type WorkoutStart = {
+  [K in WorkoutRoute]: { route: K; params: RootStackParamList[K] };
+}[WorkoutRoute];
 
 export type StackRoute = keyof RootStackParamList;
 
