@@ -237,7 +237,12 @@ export const WALK = [
     needs: 'Day preview',
     enter: async (page) => {
       await press(text(page, 'START'));
-      await shows(text(page, 'READY TO GO'));
+      // The first start of all shows the notice before a workout; it is read and accepted.
+      const ready = text(page, 'READY TO GO');
+      const notice = text(page, 'I UNDERSTAND');
+      await shows(ready.or(notice).first());
+      if (await isShown(notice)) await press(notice);
+      await shows(ready);
     },
   },
   {
