@@ -98,8 +98,8 @@ const startNextExercise = (run: RunState, before: readonly Effect[]): Transition
     : { state: exercisePhase(release(run), run.exerciseIndex + 1), effects: before };
 
 /**
- * The one place a run ends and its results view appears: after the last exercise ran out, or
- * on "Finish". Anything that notes finished runs hooks in here.
+ * The one place a run ends: after the last exercise ran out, or on "Finish". It is the only
+ * transition that sets `showsResults`, which the screen takes as the moment the results appear.
  */
 function endRun(run: RunState, before: readonly Effect[] = []): Transition {
   let state: RunState = { ...run, showsResults: true, isRest: false, isHeld: true };
