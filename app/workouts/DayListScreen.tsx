@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { picture } from '../assets/pictures';
 import { AppText } from '../shell/components/AppText';
 import { fixedRowLayout } from '../shell/components/fixedRowLayout';
 import { ProgressRing } from '../shell/components/ProgressRing';
@@ -42,11 +43,11 @@ const DayRow = memo(function DayRow({ index, percent, present, onOpen }: RowProp
       </AppText>
       {shown.kind === 'rest' ? (
         <View accessible accessibilityRole="image" accessibilityLabel="Rest day">
-          <Image source={require('../assets/coffee.png')} style={styles.statusImage} />
+          <Image source={picture('coffee')} style={styles.statusImage} />
         </View>
       ) : shown.kind === 'completed' ? (
         <View accessible accessibilityRole="image" accessibilityLabel="Day completed">
-          <Image source={require('../assets/completed.png')} style={styles.statusImage} />
+          <Image source={picture('completed')} style={styles.statusImage} />
         </View>
       ) : (
         <ProgressRing
