@@ -227,7 +227,11 @@ test.describe('the heartburn diary', () => {
     await page.addInitScript(() => {
       if (window.speechSynthesis) window.speechSynthesis.speak = () => undefined;
     });
-    await openDiary(page, { heartburnDiary: diaryText([entry('a', at(20, 7))]) });
+    // The safety notice before a first workout has been read.
+    await openDiary(page, {
+      heartburnDiary: diaryText([entry('a', at(20, 7))]),
+      safetyNoticeSeen: 'true',
+    });
     await page.getByRole('tab', { name: 'Workouts' }).click();
     await control(page, 'Velunor Workouts').click();
     await page.getByText('DAY - 1', { exact: true }).first().click();
