@@ -1,4 +1,4 @@
-import { getInstance } from '../shell/links';
+import { appLinks } from '../shell/links';
 import { openLink } from '../shell/platform/links';
 import { shareText } from '../shell/platform/share';
 
@@ -6,19 +6,19 @@ export type SupportLink = 'Like' | 'Share' | 'More Apps' | 'Privacy';
 
 /** The "SUPPORT US" rows: rate, share, the maker's other apps, the privacy policy. */
 export function openSupportLink(which: SupportLink): void {
-  const links = getInstance();
+  const links = appLinks();
   switch (which) {
     case 'Like':
-      openLink(links.getLikeLink());
+      openLink(links.storePage);
       break;
     case 'Share':
-      void shareText(links.getApplinks());
+      void shareText(links.shareText);
       break;
     case 'More Apps':
-      openLink(links.getMorelink());
+      openLink(links.makerPage);
       break;
     case 'Privacy':
-      openLink(links.getPrivacyLink());
+      openLink(links.privacyPage);
       break;
   }
 }

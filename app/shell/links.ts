@@ -7,41 +7,32 @@ export interface LinkSettings {
   privacyUrl: string;
 }
 
-/** The one holder of the outward links and the share text. */
-export class Links {
-  private static instance: Links | null = null;
-
-  static getInstance(): Links {
-    if (!Links.instance) Links.instance = new Links(getSettings());
-    return Links.instance;
-  }
-
-  private readonly like: string;
-  private readonly more: string;
-  private readonly privacy: string;
-
-  constructor(settings: LinkSettings) {
-    const base = settings.storeBaseUrl.replace(/\/+$/, '');
-    this.like = `${base}/store/apps/details?id=${encodeURIComponent(settings.packageId)}`;
-    this.more = `${base}/store/apps/developer?id=${encodeURIComponent(settings.developerName)}`;
-    this.privacy = settings.privacyUrl;
-  }
-
-  getLikeLink(): string {
-    return this.like;
-  }
-
-  getMorelink(): string {
-    return this.more;
-  }
-
-  getPrivacyLink(): string {
-    return this.privacy;
-  }
-
-  getApplinks(): string {
-    return ` \nCheck out Velunor App : ${this.like}`;
-  }
+/** The app's outward addresses and the text its share buttons send. */
+export interface AppLinks {
+  /** The app's page in the store. */
+  readonly storePage: string;
+  /** The maker's page in the store, with its other apps. */
+  readonly makerPage: string;
+  readonly privacyPage: string;
+  /** A space, a line feed, "Check out Velunor App : " and the store page. */
+  readonly shareText: string;
 }
 
-export const getInstance = () => Links.getInstance();
+export function buildLinks(settings: LinkSettings): AppLinks {
+  const base = settings.storeBaseUrl.replace(/\/+$/, '');
+  const storePage = `${base}/store/apps/details?id=${encodeURIComponent(settings.packageId)}`;
+  return {
+    storePage,
+    makerPage: `${base}/store/apps/developer?id=${encodeURIComponent(settings.developerName)}`,
+    privacyPage: settings.privacyUrl,
+    shareText: ` \nCheck out Velunor App : ${storePage}`,
+  };
+}
+
+let links: AppLinks | null = null;
+
+/** The links of this run, built from the settings the first time they are asked for. */
+export function appLinks(): AppLinks {
+  links ??= buildLinks(getSettings());
+  return links;
+}

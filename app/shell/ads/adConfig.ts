@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { getInstance } from '../links';
+import { appLinks } from '../links';
 import { getSettings } from '../platform/config';
 import { checkAdSettings } from './adSettings';
 
@@ -11,7 +11,7 @@ export const adSettings = checkAdSettings(
   Platform.OS === 'ios' ? settings?.ads?.ios : settings?.ads?.android,
 );
 
-/** iOS has a privacy page of its own; Android gives the page that the links object holds. */
+/** iOS has a privacy page of its own; Android gives the app's privacy page. */
 export function privacyPolicyUrl(): string {
-  return Platform.OS === 'ios' ? settings.iosPrivacyUrl : getInstance().getPrivacyLink();
+  return Platform.OS === 'ios' ? settings.iosPrivacyUrl : appLinks().privacyPage;
 }

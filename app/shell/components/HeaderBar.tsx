@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { picture } from '../../assets/pictures';
-import { getInstance } from '../links';
+import { appLinks } from '../links';
 import { openLink } from '../platform/links';
 import { color, vh, vw } from '../theme';
 import { AppText } from './AppText';
@@ -22,7 +22,7 @@ interface Props {
 
 /** Opens the app's page in the store. */
 export function openStorePage(): void {
-  openLink(getInstance().getLikeLink());
+  openLink(appLinks().storePage);
 }
 
 /** The header bar most screens share: back image, centred white title, app-link icon. */

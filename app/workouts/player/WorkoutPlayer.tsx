@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { StackScreenFrame } from '../../shell/components/StackScreenFrame';
-import { getInstance } from '../../shell/links';
+import { appLinks } from '../../shell/links';
 import { shareText } from '../../shell/platform/share';
 import type { RootState } from '../../shell/store';
 import { color, type ColorName } from '../../shell/theme';
@@ -72,7 +72,7 @@ export function WorkoutPlayer({ params, config }: WorkoutPlayerProps) {
   if (run.showsResults) {
     title = 'CONGRATULATIONS';
     background = 'brand';
-    const onShare = () => void shareText(config.shareMessage(run, getInstance().getApplinks()));
+    const onShare = () => void shareText(config.shareMessage(run, appLinks().shareText));
     body = (
       <ResultsView
         day={config.resultsShowDay ? programmeDay(run).index + 1 : null}
