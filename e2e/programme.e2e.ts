@@ -26,6 +26,18 @@ async function openDayList(page: Page, storage: Record<string, string> = {}) {
 const DAY_1 = ['ALTERNATE NOSTRIL BREATHING', 'FROG POSE', 'WIND RELIEVING POSE', 'PLOW POSE'];
 
 test.describe('programme: day list and day preview', () => {
+  test('the Workouts home titles its two picture buttons in text', async ({ page }) => {
+    await openApp(page);
+    for (const [label, title, subtitle] of [
+      ['Velunor Workouts', '30-DAY PROGRAMME', 'A gentle yoga plan for reflux, a day at a time'],
+      ['Set Workouts', 'MY WORKOUT', 'Your own list of exercises'],
+    ]) {
+      const card = control(page, label);
+      await expect(card.getByText(title, { exact: true })).toBeVisible();
+      await expect(card.getByText(subtitle, { exact: true })).toBeVisible();
+    }
+  });
+
   test('a first start shows 23 empty rings, 7 rest days and day 1 highlighted', async ({
     page,
   }) => {

@@ -16,3 +16,12 @@ export async function openApp(page: Page, storage: Record<string, string> = {}):
 export function control(page: Page, label: string) {
   return page.getByRole('button', { name: label, exact: true });
 }
+
+/** Storage to seed through `openApp`: workouts then start without the safety notice first. */
+export const SAFETY_NOTICE_SEEN: Readonly<Record<string, string>> = { safetyNoticeSeen: 'true' };
+
+/** Accepts the safety notice that comes before a first workout, which then starts. */
+export async function acceptSafetyNotice(page: Page): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'Before you start', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'I UNDERSTAND', exact: true }).click();
+}
