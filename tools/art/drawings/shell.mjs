@@ -8,13 +8,22 @@ const line = (color, w = stroke) =>
 
 const back = svgDoc(48, 48, `<path d="M29 11 L16 24 L29 37" ${line(c.white, 5)}/>`);
 
-// A store-bag with a star: "open the app's store page".
+// "Rate the app": a white star on a round orange badge with a light rim. Square, as the header
+// draws it, with a margin so the badge sits inside the bar rather than filling it.
+function star(cx, cy, outer, inner) {
+  const points = Array.from({ length: 10 }, (_, i) => {
+    const radius = i % 2 === 0 ? outer : inner;
+    const angle = -Math.PI / 2 + (i * Math.PI) / 5;
+    return `${(cx + Math.cos(angle) * radius).toFixed(2)} ${(cy + Math.sin(angle) * radius).toFixed(2)}`;
+  });
+  return `M${points.join(' L')} Z`;
+}
 const appLink = svgDoc(
   48,
   48,
-  `<rect x="10" y="16" width="28" height="24" rx="5" fill="${c.orange}"/>
-   <path d="M18 17 v-3 a6 6 0 0 1 12 0 v3" ${line(c.white, 3)}/>
-   <path d="M24 22 l2.4 4.9 5.4 .8 -3.9 3.8 .9 5.4 -4.8-2.5 -4.8 2.5 .9-5.4 -3.9-3.8 5.4-.8z" fill="${c.white}"/>`,
+  `<circle cx="24" cy="24" r="17" fill="${c.orange}"/>
+   <circle cx="24" cy="24" r="15.6" ${line(c.amber, 1.4)}/>
+   <path d="${star(24, 24.8, 10.2, 4.4)}" fill="${c.white}" stroke="${c.white}" stroke-width="1.4" stroke-linejoin="round"/>`,
 );
 
 // Tab icons: a leaf-and-book for the library, a figure for workouts, a gear for settings.
@@ -93,7 +102,7 @@ const icon = svgDoc(
 export function pictures() {
   return [
     { out: 'app/assets/Back.png', svg: back, width: 32 },
-    { out: 'app/assets/appLink.png', svg: appLink, width: 36 },
+    { out: 'app/assets/appLink.png', svg: appLink, width: 56 },
     { out: 'app/assets/velunor.png', svg: libraryIcon(c.orange), width: 40 },
     { out: 'app/assets/Velunor_hover.png', svg: libraryIcon(c.grey), width: 40 },
     { out: 'app/assets/Workouts_hover.png', svg: workoutIcon(c.orange), width: 50 },
