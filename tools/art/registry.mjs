@@ -69,6 +69,8 @@ export async function registrySource(paths) {
 // after adding, renaming or removing one. Do not edit by hand.
 import type { ImageSourcePropType } from 'react-native';
 
+import { atScreenDensity } from './screenDensity';
+
 /**
  * Every picture the app shows, by name. Each require sits in a function, so a picture loads
  * only when it is first drawn, and code that only checks names loads none.
@@ -86,9 +88,17 @@ export function isPictureName(name: string): name is PictureName {
   return Object.prototype.hasOwnProperty.call(PICTURES, name);
 }
 
-/** The image source of a picture, at the density the device asks for. */
+// Each picture's source, made once, so a screen drawn again hands its images the same object.
+const sources = new Map<PictureName, ImageSourcePropType>();
+
+/** The image source of a picture, at the density of the screen it is drawn on. */
 export function picture(name: PictureName): ImageSourcePropType {
-  return PICTURES[name]();
+  let source = sources.get(name);
+  if (source === undefined) {
+    source = atScreenDensity(PICTURES[name]());
+    sources.set(name, source);
+  }
+  return source;
 }
 `;
   const options = (await prettier.resolveConfig(REGISTRY)) ?? {};
