@@ -27,6 +27,7 @@ export default function DiseasePageScreen() {
     <StackScreenFrame
       title={groups[position].title}
       titleLines={2}
+      wideLink
       onHeaderBack={() => open('GastricLoadFolder')}
     >
       <StepRow

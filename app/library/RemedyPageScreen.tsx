@@ -26,6 +26,7 @@ export default function RemedyPageScreen() {
     <StackScreenFrame
       title={entry.data}
       titleLines={2}
+      wideLink
       background="screenMuted"
       onHeaderBack={() => open('ReLoadFolders', { tipsData: mainTipsData })}
     >

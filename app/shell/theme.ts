@@ -95,12 +95,17 @@ export const severityColor = ['#8A6D00', '#A65F00', '#BF4A00', '#C62828', '#8E00
 export const typeface = { regular: 'Poppins-Regular', semibold: 'Poppins-SemiBold' } as const;
 export const FONT_REGULAR = typeface.regular;
 
+/** The header bar's height: 5.4 % of the device height, never below a 44-point touch target. */
+export const headerBarHeight = Math.max(vh(0.054), 44);
+
 /** Text sizes: fractions of the width with a cap, so small phones and tablets both read well. */
 export const fontSize = {
   /** The big counters of the player. */
   display: Math.min(vw(0.15), 72),
   hero: Math.min(vw(0.1), 44),
-  /** Screen titles in the header bar. */
+  /** Screen titles in the header bar: 6.5 % of the width, as long as a line fits the bar. */
+  headline: Math.min(vw(0.065), headerBarHeight * 0.6),
+  /** Titles of dialogs, sheets and panels. */
   title: Math.min(vw(0.05), 26),
   heading: Math.min(vw(0.055), 24),
   /** Body text and row labels. */

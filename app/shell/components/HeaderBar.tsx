@@ -3,12 +3,20 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { picture } from '../../assets/pictures';
 import { appLinks } from '../links';
 import { openLink } from '../platform/links';
-import { color, vh, vw } from '../theme';
+import { color, headerBarHeight, vh, vw } from '../theme';
 import { AppText } from './AppText';
 
-export const HEADER_HEIGHT = vh(0.054);
 /** The bar's drawn height; a wrapped title's lines share it, so they stay inside the bar. */
-const BAR_HEIGHT = Math.max(HEADER_HEIGHT, 44);
+export const HEADER_HEIGHT = headerBarHeight;
+const TARGET = 44;
+
+/**
+ * The app-link badge (a square picture) scaled to fit a box a fraction of the width wide and
+ * 7 % of the height tall; that box is taller than the bar, so the bar's height bounds it.
+ */
+const linkSize = (widthFraction: number) => Math.min(vw(widthFraction), vh(0.07), HEADER_HEIGHT);
+const LINK = linkSize(0.17);
+const WIDE_LINK = linkSize(0.2);
 
 interface Props {
   title: string;
@@ -16,7 +24,9 @@ interface Props {
   onBack?: () => void;
   /** The app-link icon at the right; on by default. */
   showLink?: boolean;
-  /** Long titles may wrap to this many lines, shrinking to fit. */
+  /** The detail pages' app-link box, 20 % of the width wide instead of 17 %. */
+  wideLink?: boolean;
+  /** Long titles may wrap to this many lines; every title shrinks to fit its lines. */
   titleLines?: number;
 }
 
@@ -26,7 +36,13 @@ export function openStorePage(): void {
 }
 
 /** The header bar most screens share: back image, centred white title, app-link icon. */
-export function HeaderBar({ title, onBack, showLink = true, titleLines = 1 }: Props) {
+export function HeaderBar({
+  title,
+  onBack,
+  showLink = true,
+  wideLink = false,
+  titleLines = 1,
+}: Props) {
   return (
     <View style={styles.bar}>
       <View style={styles.side}>
@@ -43,12 +59,12 @@ export function HeaderBar({ title, onBack, showLink = true, titleLines = 1 }: Pr
         ) : null}
       </View>
       <AppText
-        variant="title"
+        variant="headline"
         weight="semibold"
         color="textOnDark"
-        style={[styles.title, titleLines > 1 && { lineHeight: BAR_HEIGHT / titleLines }]}
+        style={[styles.title, titleLines > 1 && { lineHeight: HEADER_HEIGHT / titleLines }]}
         numberOfLines={titleLines}
-        adjustsFontSizeToFit={titleLines > 1}
+        adjustsFontSizeToFit
         minimumFontScale={0.7}
         accessibilityRole="header"
       >
@@ -63,7 +79,11 @@ export function HeaderBar({ title, onBack, showLink = true, titleLines = 1 }: Pr
             hitSlop={8}
             style={styles.touch}
           >
-            <Image source={picture('appLink')} style={styles.link} resizeMode="contain" />
+            <Image
+              source={picture('appLink')}
+              style={wideLink ? styles.wideLink : styles.link}
+              resizeMode="contain"
+            />
           </Pressable>
         ) : null}
       </View>
@@ -71,20 +91,27 @@ export function HeaderBar({ title, onBack, showLink = true, titleLines = 1 }: Pr
   );
 }
 
-const iconSize = Math.min(HEADER_HEIGHT * 0.8, vw(0.09));
+const backSize = Math.min(HEADER_HEIGHT * 0.8, vw(0.09));
+const sidePadding = vw(0.02);
 
 const styles = StyleSheet.create({
   bar: {
     height: HEADER_HEIGHT,
-    minHeight: 44,
     backgroundColor: color.header,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  side: { width: vw(0.2), justifyContent: 'center', paddingHorizontal: vw(0.02) },
+  // The title's block starts 20 % of the width from the left; both sides match, so it is
+  // centred, and each holds the widest link box or a touch target.
+  side: {
+    width: Math.max(vw(0.2), Math.max(WIDE_LINK, TARGET) + 2 * sidePadding),
+    justifyContent: 'center',
+    paddingHorizontal: sidePadding,
+  },
   right: { alignItems: 'flex-end' },
-  touch: { minWidth: 44, minHeight: 44, justifyContent: 'center', alignItems: 'center' },
-  back: { width: iconSize, height: iconSize },
-  link: { width: Math.min(vw(0.17), iconSize * 1.4), height: iconSize },
+  touch: { minWidth: TARGET, minHeight: TARGET, justifyContent: 'center', alignItems: 'center' },
+  back: { width: backSize, height: backSize },
+  link: { width: LINK, height: LINK },
+  wideLink: { width: WIDE_LINK, height: WIDE_LINK },
   title: { flex: 1, textAlign: 'center' },
 });

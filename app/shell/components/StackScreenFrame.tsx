@@ -16,6 +16,8 @@ interface Props {
   /** The header's back image; by default it follows the back rule. */
   onHeaderBack?: () => void;
   showLink?: boolean;
+  /** The detail pages' wider app-link box. */
+  wideLink?: boolean;
   titleLines?: number;
   children: ReactNode;
 }
@@ -30,6 +32,7 @@ export function StackScreenFrame({
   back = 'close',
   onHeaderBack,
   showLink,
+  wideLink,
   titleLines,
   children,
 }: Props) {
@@ -42,6 +45,7 @@ export function StackScreenFrame({
         title={title}
         onBack={onHeaderBack ?? onBack ?? close}
         showLink={showLink}
+        wideLink={wideLink}
         titleLines={titleLines}
       />
       {children}
