@@ -1,45 +1,45 @@
 import { useMemo, useState } from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { picture } from '../../assets/pictures';
-import { color, DeviceWidth, typeStyle, vh, vw } from '../theme';
+import { color, typeStyle, vh, vw } from '../theme';
 import { AppText } from './AppText';
 import { DAY_NAMES, dayLabel, monthTitle, sameDay, weekDays } from './calendarWeek';
 
 const TARGET = 44;
-// Two arrows and seven days at full touch size need 396 points; on a narrower phone the
-// arrows' outer boxes slip under the first and last day rather than the days shrinking.
-const ARROW_OVERLAP = Math.max(0, (9 * TARGET - DeviceWidth) / 2);
+/** The arrows' pictures: 10 % of the width, in touch targets at least 44 points square. */
+const ARROW = vw(0.1);
+const ARROW_TARGET = Math.max(ARROW, TARGET);
 
 /**
- * The month above one week of days, today selected. The arrows and taps only move the
- * strip's own selection; nothing else reacts.
+ * The month between the week arrows, above one week of days, today selected. The arrows and
+ * taps only move the strip's own selection; nothing else reacts.
  */
 export function CalendarStrip({ today = new Date() }: { today?: Date }) {
   const [offset, setOffset] = useState(0);
   const [selected, setSelected] = useState(today);
   const days = useMemo(() => weekDays(today, offset), [today, offset]);
 
+  // Two arrows and seven days at full touch size need more than a small phone's width, so
+  // the arrows stand at the two ends of the month's line and the days have the whole row.
   return (
     <View style={styles.strip}>
-      <AppText variant="caption" weight="semibold" color="textOnDark" style={styles.month}>
-        {monthTitle(days)}
-      </AppText>
-      <View style={styles.row}>
+      <View style={styles.monthRow}>
         <Arrow
           label="Previous week"
           source={picture('backwarddate')}
           onPress={() => setOffset(offset - 1)}
-          style={styles.leading}
         />
+        <AppText variant="caption" weight="semibold" color="textOnDark" style={styles.month}>
+          {monthTitle(days)}
+        </AppText>
+        <Arrow
+          label="Next week"
+          source={picture('forwarddate')}
+          onPress={() => setOffset(offset + 1)}
+        />
+      </View>
+      <View style={styles.days}>
         {days.map((day) => {
           const isSelected = sameDay(day, selected);
           return (
@@ -60,12 +60,6 @@ export function CalendarStrip({ today = new Date() }: { today?: Date }) {
             </Pressable>
           );
         })}
-        <Arrow
-          label="Next week"
-          source={picture('forwarddate')}
-          onPress={() => setOffset(offset + 1)}
-          style={styles.trailing}
-        />
       </View>
     </View>
   );
@@ -75,16 +69,15 @@ interface ArrowProps {
   label: string;
   source: ImageSourcePropType;
   onPress: () => void;
-  style: ViewStyle;
 }
 
-function Arrow({ label, source, onPress, style }: ArrowProps) {
+function Arrow({ label, source, onPress }: ArrowProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={[styles.arrowTouch, style]}
+      style={styles.arrowTouch}
     >
       <Image source={source} style={styles.arrow} />
     </Pressable>
@@ -93,22 +86,21 @@ function Arrow({ label, source, onPress, style }: ArrowProps) {
 
 const styles = StyleSheet.create({
   strip: {
-    height: vh(0.1),
-    minHeight: 76,
+    minHeight: vh(0.1),
     backgroundColor: color.header,
     paddingTop: vh(0.01),
+    paddingBottom: vh(0.005),
   },
-  month: { textAlign: 'center' },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  monthRow: { flexDirection: 'row', alignItems: 'center' },
+  month: { flex: 1, textAlign: 'center' },
+  days: { flexDirection: 'row', alignItems: 'center' },
   arrowTouch: {
-    width: Math.max(vw(0.1), TARGET),
-    minHeight: TARGET,
+    width: ARROW_TARGET,
+    height: ARROW_TARGET,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  leading: { marginRight: -ARROW_OVERLAP },
-  trailing: { marginLeft: -ARROW_OVERLAP },
-  arrow: { width: vw(0.1) * 0.8, height: vw(0.1) * 0.8, maxWidth: 40, maxHeight: 40 },
+  arrow: { width: ARROW, height: ARROW },
   day: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: TARGET },
   dayText: { textAlign: 'center' },
   dayName: typeStyle('tiny', 'semibold'),
