@@ -26,25 +26,32 @@ interface CardProps {
   onPress: () => void;
 }
 
-/** A big picture button with its title and one line of what it holds, under the picture. */
+/**
+ * A big picture card with its title and one line of what it holds, under the picture. The
+ * whole card is the button, whose name is its label alone: the card's texts are drawn over it,
+ * outside the button and letting touches through, so they are read as the description after it.
+ */
 function WayInCard({ label, title, subtitle, picture, onPress }: CardProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.card}
-    >
-      <Image source={picture} style={styles.picture} />
-      <View style={styles.caption}>
-        <AppText variant="heading" weight="semibold" color="textOnDark" numberOfLines={1}>
-          {title}
-        </AppText>
-        <AppText variant="caption" color="textOnDark" numberOfLines={1}>
-          {subtitle}
-        </AppText>
+    <View style={styles.cardFrame}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={styles.button}
+      />
+      <View style={styles.card} pointerEvents="none">
+        <Image source={picture} style={styles.picture} />
+        <View style={styles.caption}>
+          <AppText variant="heading" weight="semibold" color="textOnDark" numberOfLines={1}>
+            {title}
+          </AppText>
+          <AppText variant="caption" color="textOnDark" numberOfLines={1}>
+            {subtitle}
+          </AppText>
+        </View>
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -77,16 +84,16 @@ export function WorkoutsHomeScreen() {
 
 const cardWidth = vw(0.9);
 const pictureHeight = vw(0.45);
+const cardRadius = 25;
 
 const styles = StyleSheet.create({
   body: { paddingTop: vh(0.002), alignItems: 'stretch', paddingBottom: vh(0.02) },
+  cardFrame: { alignSelf: 'center', width: cardWidth, marginTop: vh(0.015) },
+  button: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: cardRadius },
   card: {
-    alignSelf: 'center',
-    width: cardWidth,
-    borderRadius: 25,
+    borderRadius: cardRadius,
     backgroundColor: color.headerDeep,
     overflow: 'hidden',
-    marginTop: vh(0.015),
   },
   picture: { width: cardWidth, height: pictureHeight, resizeMode: 'cover' },
   caption: { paddingHorizontal: vw(0.05), paddingBottom: vw(0.035) },
