@@ -1,14 +1,26 @@
 import { expect, type Page } from '@playwright/test';
 
-/** Opens the app with Playwright's fake clock installed, so timed screens run in a moment. */
-export async function openApp(page: Page, storage: Record<string, string> = {}): Promise<void> {
+/**
+ * Opens the app at an address with Playwright's fake clock installed, so timed screens run in
+ * a moment, and the storage seeded; the caller waits for the screen it expects.
+ */
+export async function openAddress(
+  page: Page,
+  address: string,
+  storage: Record<string, string> = {},
+): Promise<void> {
   await page.clock.install();
   if (Object.keys(storage).length > 0) {
     await page.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     }, storage);
   }
-  await page.goto('/');
+  await page.goto(address);
+}
+
+/** Opens the app on the Workouts home, as at a first visit. */
+export async function openApp(page: Page, storage: Record<string, string> = {}): Promise<void> {
+  await openAddress(page, '/', storage);
   await expect(page.getByText('WORKOUTS', { exact: true })).toBeVisible();
 }
 

@@ -66,7 +66,7 @@ function BlankScreen() {
  * Loads each screen's code one at a time while the browser is idle, from the frame after
  * the one being drawn, so a first tap finds the screen ready and the start is not slowed.
  */
-export function prefetchWhenIdle(screens: readonly LazyScreen[]): () => void {
+export function prefetchWhenIdle(screens: readonly Pick<LazyScreen, 'load'>[]): () => void {
   let cancelled = false;
   let next = 0;
   const idle = (run: () => void) =>

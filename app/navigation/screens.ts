@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { StackRoute, TabRoute } from '../shell/navigation/routes';
 import { WorkoutsHomeScreen } from '../workouts/WorkoutsHomeScreen';
 import { type LazyScreen, lazyScreen, prefetchWhenIdle } from './lazyScreen';
+import { loadLibraryIndex } from './libraryIndex';
 
 // The browser build's screens. Only the Workouts tab, drawn first, is in the code loaded at
 // start; every other screen is a chunk of its own, fetched while the browser is idle after
@@ -47,9 +48,15 @@ export const stackScreens: Record<Exclude<StackRoute, 'AppNavigator'>, LazyScree
 };
 
 /**
- * Starts the idle fetches, the tab roots first; returns a function that stops those not yet
- * started.
+ * Starts the idle fetches, the tab roots first and the library's content with them (the
+ * addresses of its lists need it); returns a function that stops those not yet started.
  */
 export function prefetchScreens(): () => void {
-  return prefetchWhenIdle([library, diary, settings, ...Object.values(stackScreens)]);
+  return prefetchWhenIdle([
+    library,
+    { load: loadLibraryIndex },
+    diary,
+    settings,
+    ...Object.values(stackScreens),
+  ]);
 }

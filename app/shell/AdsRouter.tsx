@@ -1,10 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { createAppAdsController } from './ads/appAdsController';
-import { RootNavigator } from '../navigation/RootNavigator';
+import { AppNavigation } from '../navigation/AppNavigation';
 import { subscribeAppState } from './platform/appState';
 import { installHardwareBack } from './platform/hardwareBack';
 import { probeConnected } from './platform/network';
@@ -77,9 +76,7 @@ export function AdsRouter({
 
   return (
     <View style={styles.full}>
-      <NavigationContainer>
-        <RootNavigator />
-      </NavigationContainer>
+      <AppNavigation />
     </View>
   );
 }
