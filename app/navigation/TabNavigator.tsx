@@ -1,10 +1,15 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
+import {
+  BottomTabBar,
+  type BottomTabBarProps,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { picture } from '../assets/pictures';
 import { color, typeStyle, vw } from '../shell/theme';
 import type { TabParamList } from '../shell/navigation/routes';
+import { ScreenFrame } from './ScreenFrame';
 import { tabScreens } from './screens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -57,12 +62,26 @@ function iconFor(route: keyof TabParamList) {
   };
 }
 
+/** The tab bar, as the app's navigation landmark. */
+function tabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" aria-label="Sections">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 export function TabNavigator() {
   const insets = useSafeAreaInsets();
   const bottomInset = Math.max(insets.bottom, vw(0.01));
   return (
     <Tab.Navigator
       initialRouteName="workout"
+      // The tabs are places, not steps: a switch replaces the browser's address rather than
+      // adding one, and back from a tab root is the app's own exit prompt on phones.
+      backBehavior="none"
+      tabBar={tabBar}
+      screenLayout={({ children }) => <ScreenFrame>{children}</ScreenFrame>}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: color.textOnDark,
