@@ -105,7 +105,7 @@ export const fontSize = {
   hero: Math.min(vw(0.1), 44),
   /** Screen titles in the header bar: 6.5 % of the width, as long as a line fits the bar. */
   headline: Math.min(vw(0.065), headerBarHeight * 0.6),
-  /** Titles of dialogs, sheets and panels. */
+  /** Titles of dialogs, sheets and panels, and header titles wrapped to two lines. */
   title: Math.min(vw(0.05), 26),
   heading: Math.min(vw(0.055), 24),
   /** Body text and row labels. */

@@ -59,7 +59,8 @@ export function HeaderBar({
         ) : null}
       </View>
       <AppText
-        variant="headline"
+        // Two lines share the bar's height, so a wrapped title starts at the smaller size.
+        variant={titleLines > 1 ? 'title' : 'headline'}
         weight="semibold"
         color="textOnDark"
         style={[styles.title, titleLines > 1 && { lineHeight: HEADER_HEIGHT / titleLines }]}
