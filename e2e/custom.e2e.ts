@@ -93,7 +93,7 @@ test.describe('the custom workout', () => {
     await page.getByText('Close', { exact: true }).click();
     await expect(page.getByText('2/2', { exact: true })).toHaveCount(0);
 
-    await page.reload();
+    await page.goto('/');
     await expect(page.getByText('WORKOUTS', { exact: true })).toBeVisible();
     await openList(page);
     await expect(rows(page)).toHaveText([/SITTING HALF SPINAL/, /CAMEL POSE/]);

@@ -96,7 +96,7 @@ test.describe('the heartburn diary', () => {
       rejected: [],
     });
 
-    await page.reload();
+    await page.goto('/');
     await expect(page.getByText('WORKOUTS', { exact: true })).toBeVisible();
     await showDiary(page);
     await expect(page.getByText('Severity 3/5', { exact: true })).toBeVisible();

@@ -32,9 +32,16 @@ test.describe('programme: day list and day preview', () => {
       ['Velunor Workouts', '30-DAY PROGRAMME', 'A gentle yoga plan for reflux, a day at a time'],
       ['Set Workouts', 'MY WORKOUT', 'Your own list of exercises'],
     ]) {
-      const card = control(page, label);
-      await expect(card.getByText(title, { exact: true })).toBeVisible();
-      await expect(card.getByText(subtitle, { exact: true })).toBeVisible();
+      // Drawn on the button, outside its name, which stays the label alone.
+      const card = await control(page, label).boundingBox();
+      for (const text of [title, subtitle]) {
+        const shown = page.getByText(text, { exact: true });
+        await expect(shown).toBeVisible();
+        const box = await shown.boundingBox();
+        expect(card && box && box.y >= card.y && box.y + box.height <= card.y + card.height).toBe(
+          true,
+        );
+      }
     }
   });
 
@@ -114,7 +121,7 @@ test.describe('programme: day list and day preview', () => {
     await page.getByText('Finished', { exact: true }).click();
     await expect.poll(() => highlightedDays(page)).toEqual([5]);
 
-    await page.reload();
+    await page.goto('/');
     await expect(page.getByText('WORKOUTS', { exact: true })).toBeVisible();
     await control(page, 'Velunor Workouts').click();
     await expect.poll(() => highlightedDays(page)).toEqual([5]);

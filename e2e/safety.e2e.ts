@@ -47,7 +47,7 @@ test.describe('the safety notice before the first workout', () => {
     await expect(ready(page)).toBeVisible();
     await expect(notice(page)).toHaveCount(0);
 
-    await page.reload();
+    await page.goto('/');
     await expect(page.getByText('WORKOUTS', { exact: true })).toBeVisible();
     await openDay1(page);
     await page.getByText('START', { exact: true }).click();

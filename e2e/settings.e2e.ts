@@ -35,14 +35,14 @@ test.describe('the Settings tab', () => {
     await expect(control(page, 'Sound off')).toBeVisible();
     expect((await stored(page)).isSoundOn).toBe('OFF');
 
-    await page.reload();
+    await page.goto('/');
     await expect(page.getByText('WORKOUTS', { exact: true })).toBeVisible();
     await openSettings(page);
     await expect(control(page, 'Sound off')).toBeVisible();
     await control(page, 'Sound off').click();
     await expect(control(page, 'Sound on')).toBeVisible();
 
-    await page.reload();
+    await page.goto('/');
     await expect(page.getByText('WORKOUTS', { exact: true })).toBeVisible();
     await openSettings(page);
     await expect(control(page, 'Sound on')).toBeVisible();
