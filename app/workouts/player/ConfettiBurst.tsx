@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';
 
+import { AfterFirstPaint } from '../../shell/components/AfterFirstPaint';
 import { color, DeviceWidth } from '../../shell/theme';
 
 const COLOURS = [
@@ -13,21 +14,27 @@ const COLOURS = [
   color.celebrateRed,
 ];
 
-/** One burst when the results appear; stopped when the player closes mid-flight. */
+/**
+ * One burst once the results are on screen; stopped when the player closes mid-flight. Its
+ * 120 animated pieces are mounted from the frame after the results' first, so the two are
+ * not built in one long task.
+ */
 export function ConfettiBurst() {
   const cannon = useRef<ConfettiCannon>(null);
   useEffect(() => () => cannon.current?.stop(), []);
   // The pieces fall over the buttons; they must not take their taps.
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <ConfettiCannon
-        ref={cannon}
-        count={120}
-        origin={{ x: DeviceWidth / 2, y: -20 }}
-        colors={COLOURS}
-        fadeOut
-        autoStart
-      />
-    </View>
+    <AfterFirstPaint>
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <ConfettiCannon
+          ref={cannon}
+          count={120}
+          origin={{ x: DeviceWidth / 2, y: -20 }}
+          colors={COLOURS}
+          fadeOut
+          autoStart
+        />
+      </View>
+    </AfterFirstPaint>
   );
 }
