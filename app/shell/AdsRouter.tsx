@@ -1,28 +1,21 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { createAppAdsController } from './ads/appAdsController';
 import { AppNavigation } from '../navigation/AppNavigation';
-import { subscribeAppState } from './platform/appState';
+import { retryDelaySeconds } from './ads/retryBackoff';
+import { loadStartServices } from './loadStartServices';
 import { installHardwareBack } from './platform/hardwareBack';
-import { probeConnected } from './platform/network';
-import { notifications } from './platform/notifications';
-import { stopSpeech } from './platform/speech';
+import { debugLog } from './platform/log';
 import { hideSplash } from './platform/splash';
-import { countLaunch, type LaunchPlatform } from './stored/launches';
-import { restoreCustomWorkout } from './stored/customWorkout';
-import { restoreProgramme } from './stored/programme';
-import { restoreSafetyNotice } from './stored/safetyNotice';
-import { restoreSound } from './stored/sound';
-import { type AppDispatch, getAdsState, type RootState, setInternetConnected } from './store';
+import type { AppDispatch, RootState } from './store';
 import { color } from './theme';
 
 /**
- * The root component: hosts the navigator, restores the saved values, counts launches,
- * clears the reminders' badge whenever the app comes to the front and drives advertising. `showOpenAd` and the recorded
- * application state live in the ad controller, which reads the store's ad conditions at
- * each decision.
+ * The root component: hosts the navigator, hides the splash screen and routes the hardware
+ * back button at once, then starts the rest (saved values, launch count, badge, ads: see
+ * startServices.ts). That code is not needed for the first screen, so the browser fetches it
+ * apart, after the first screen's code; a failed fetch is tried again a little later.
  */
 export function AdsRouter({
   requestNotificationPermission,
@@ -31,48 +24,38 @@ export function AdsRouter({
 }) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const [ads] = useState(() => createAppAdsController(() => store.getState().percent));
 
-  // Creation: one reachability probe for the whole run, and the ad-consent check.
-  useLayoutEffect(() => {
-    let live = true;
-    probeConnected().then((connected) => {
-      if (live) dispatch(setInternetConnected(connected));
-    });
-    ads.start();
-    return () => {
-      live = false;
-      ads.stop();
-    };
-  }, [dispatch, ads]);
-
-  // First showing.
   useEffect(() => {
     hideSplash();
     const removeBack = installHardwareBack();
-    // A reminder that fired leaves a number on the app's icon; coming to the app clears it.
-    void notifications.clearBadge();
-    const subscription = subscribeAppState((next) => {
-      ads.onAppStateChange(next);
-      if (next === 'active') void notifications.clearBadge();
-    });
-    const askPermission = async () => {
-      await requestNotificationPermission();
+    let live = true;
+    let stopServices: (() => void) | null = null;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const start = (failures: number) => {
+      loadStartServices().then(
+        ({ startServices }) => {
+          if (!live) return;
+          stopServices = startServices({
+            dispatch,
+            getState: store.getState,
+            requestNotificationPermission,
+          });
+        },
+        (error: unknown) => {
+          debugLog('start-up services could not be loaded', error);
+          if (live)
+            retry = setTimeout(() => start(failures + 1), 1000 * retryDelaySeconds(failures));
+        },
+      );
     };
-    countLaunch(Platform.OS as LaunchPlatform, askPermission).then((showOpenAd) => {
-      if (showOpenAd) ads.setShowOpenAd(true);
-    });
-    dispatch(getAdsState(true));
-    void restoreCustomWorkout(dispatch);
-    void restoreSound(dispatch);
-    void restoreProgramme(dispatch);
-    void restoreSafetyNotice(dispatch);
+    start(0);
     return () => {
-      stopSpeech();
-      subscription.remove();
+      live = false;
+      clearTimeout(retry);
+      stopServices?.();
       removeBack();
     };
-  }, [dispatch, ads, requestNotificationPermission]);
+  }, [dispatch, store, requestNotificationPermission]);
 
   return (
     <View style={styles.full}>
