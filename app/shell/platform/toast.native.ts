@@ -1,0 +1,1 @@
+export { showNow as showToast } from './toastView';
