@@ -1,99 +1,31 @@
-import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
 
-import { color, vw } from '../theme';
-import { AppText } from './AppText';
-import {
-  currentDialog,
-  type DialogRequest,
-  pressDialogButton,
-  subscribeDialogs,
-} from './dialogStore';
+import { debugLog } from '../platform/log';
+import type { DialogModal } from './DialogModal';
+import { useCurrentDialog } from './useCurrentDialog';
 
-const subscribe = (onChange: () => void) => subscribeDialogs(onChange);
-
-/** Draws the current confirmation dialog over everything. */
+/**
+ * Draws the current confirmation dialog over everything. The browser fetches the dialog's
+ * code apart, once the first screen is drawn, so the first dialog shows at once; a dialog
+ * asked for before it has arrived, or after a failed fetch, fetches it again and shows when
+ * it is there.
+ */
 export function DialogHost() {
-  const dialog = useSyncExternalStore(subscribe, currentDialog, currentDialog);
-  if (!dialog) return null;
-  return (
-    <Modal
-      transparent
-      animationType="fade"
-      visible
-      onRequestClose={() => dialog.onBackdrop?.()}
-      aria-label={dialog.title}
-    >
-      <Pressable
-        style={styles.backdrop}
-        onPress={() => dialog.onBackdrop?.()}
-        accessibilityLabel="Close dialog"
-        accessible={false}
-      >
-        <DialogCard dialog={dialog} />
-      </Pressable>
-    </Modal>
-  );
+  const dialog = useCurrentDialog();
+  const [Drawn, setDrawn] = useState<typeof DialogModal | null>(null);
+  useEffect(() => {
+    if (Drawn !== null) return undefined;
+    let live = true;
+    const frame = requestAnimationFrame(() => {
+      import('./DialogModal').then(
+        (module) => live && setDrawn(() => module.DialogModal),
+        (error: unknown) => debugLog('the dialog could not be loaded', error),
+      );
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [Drawn, dialog]);
+  return dialog && Drawn ? <Drawn dialog={dialog} /> : null;
 }
-
-function DialogCard({ dialog }: { dialog: DialogRequest }) {
-  return (
-    <Pressable style={styles.card} onPress={() => undefined} accessibilityRole="alert">
-      <AppText weight="semibold" style={styles.title} accessibilityRole="header">
-        {dialog.title}
-      </AppText>
-      {dialog.message ? (
-        <AppText
-          variant="label"
-          color="textStrong"
-          selectable={dialog.selectable}
-          style={styles.message}
-        >
-          {dialog.message}
-        </AppText>
-      ) : null}
-      <View style={styles.buttons}>
-        {dialog.buttons.map((button) => (
-          <Pressable
-            key={button.text}
-            accessibilityRole="button"
-            onPress={() => pressDialogButton(dialog, button)}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          >
-            <AppText
-              variant="label"
-              weight="semibold"
-              color={button.style === 'cancel' ? 'textSoft' : 'link'}
-              style={styles.buttonText}
-            >
-              {button.text}
-            </AppText>
-          </Pressable>
-        ))}
-      </View>
-    </Pressable>
-  );
-}
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: color.scrim,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: Math.min(vw(0.82), 420),
-    backgroundColor: color.white,
-    borderRadius: 14,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
-  },
-  title: { marginBottom: 8 },
-  message: { marginBottom: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 4 },
-  button: { minHeight: 44, minWidth: 64, paddingHorizontal: 12, justifyContent: 'center' },
-  pressed: { opacity: 0.6 },
-  buttonText: { textAlign: 'center' },
-});
