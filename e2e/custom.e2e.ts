@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { control, openApp } from './support';
+import { acceptSafetyNotice, control, openApp } from './support';
 
 /** The list rows: every row carries its "00:30" label. */
 const rows = (page: Page) => page.getByRole('button').filter({ hasText: '00:30' });
@@ -98,8 +98,10 @@ test.describe('the custom workout', () => {
     await openList(page);
     await expect(rows(page)).toHaveText([/SITTING HALF SPINAL/, /CAMEL POSE/]);
 
-    // "Start" plays what is left: 20 s ready, two 30 s exercises with a 20 s rest between.
+    // "Start" plays what is left, once the safety notice before a first workout is accepted:
+    // 20 s ready, two 30 s exercises with a 20 s rest between.
     await page.getByText('Start', { exact: true }).click();
+    await acceptSafetyNotice(page);
     await expect(title(page, 'READY TO GO')).toBeVisible();
     await expect(page.getByText('Next 1/2', { exact: true })).toBeVisible();
     await page.clock.runFor(20_000);
@@ -126,6 +128,7 @@ test.describe('the custom workout', () => {
     await box(page, 'BREATHE OF FIRE').click();
     await page.getByText('Add', { exact: true }).click();
     await page.getByText('Start', { exact: true }).click();
+    await acceptSafetyNotice(page);
     await page.clock.runFor(20_000 + 30_000);
     await expect(title(page, 'CONGRATULATIONS')).toBeVisible();
     await expect(countAbove(page, 'Exercises')).toHaveText('1Exercises');

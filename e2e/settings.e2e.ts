@@ -48,11 +48,17 @@ test.describe('the Settings tab', () => {
     await expect(control(page, 'Sound on')).toBeVisible();
   });
 
-  test('the reminder row is left out in the browser', async ({ page }) => {
+  test('the reminder row is left out in the browser; exercise safety stands above "SUPPORT US"', async ({
+    page,
+  }) => {
     await openApp(page);
     await openSettings(page);
     await expect(page.getByText('SUPPORT US', { exact: true })).toBeVisible();
     await expect(page.getByText('Remainder', { exact: true })).toHaveCount(0);
+    const top = async (text: string) =>
+      (await page.getByText(text, { exact: true }).boundingBox())?.y ?? NaN;
+    expect(await top('Reset Progress')).toBeLessThan(await top('Exercise safety'));
+    expect(await top('Exercise safety')).toBeLessThan(await top('SUPPORT US'));
     const widest = await page.evaluate(() => document.documentElement.scrollWidth);
     expect(widest).toBeLessThanOrEqual(390);
   });

@@ -369,6 +369,21 @@ describe('a stored workout from another build', () => {
   });
 });
 
+describe('"Start"', () => {
+  it('shows the safety notice before the first workout, then plays the list', async () => {
+    const { data } = installMemoryStorage({ setWorkouts: stored([2, 5]) });
+    await openList();
+    fireEvent.press(await screen.findByText('Start'));
+    expect(await screen.findByRole('header', { name: 'Before you start' })).toBeTruthy();
+    expect(screen.queryByText('READY TO GO')).toBeNull();
+
+    fireEvent.press(screen.getByText('I UNDERSTAND'));
+    await screen.findByText('READY TO GO');
+    expect(screen.getByText('Next 1/2')).toBeTruthy();
+    expect(data.get('safetyNoticeSeen')).toBe('true');
+  });
+});
+
 const androidOnly = Platform.OS === 'android' ? describe : describe.skip;
 
 androidOnly('hardware back', () => {

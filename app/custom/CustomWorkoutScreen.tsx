@@ -13,6 +13,7 @@ import { useCustomWorkout, useSaveCustomWorkout } from '../shell/stored/customWo
 import { color, typeStyle, vh, vw } from '../shell/theme';
 import { stepPosition } from '../library/paging';
 import { ExerciseInfoSheet } from '../workouts/ExerciseInfoSheet';
+import { useStartWorkout } from '../workouts/useStartWorkout';
 import { frameSource } from '../workouts/frames';
 import { removeAt } from './customWorkout';
 import { deriveLists, startParams } from './derivedLists';
@@ -66,6 +67,7 @@ const Row = memo(function Row({ entry, position, onOpen, onDelete }: RowProps) {
 /** "Set Workouts": the user's own workout, its pop-up, deletion by swipe, and "Start". */
 export default function CustomWorkoutScreen() {
   const { open } = useRootNavigation();
+  const startWorkout = useStartWorkout();
   const stored = useCustomWorkout();
   const saveWorkout = useSaveCustomWorkout();
 
@@ -133,7 +135,7 @@ export default function CustomWorkoutScreen() {
             <View style={styles.footerSide} />
             <GradientButton
               label="Start"
-              onPress={() => open('SetWorkoutsPreview', startParams(lists))}
+              onPress={() => startWorkout('SetWorkoutsPreview', startParams(lists))}
               style={styles.start}
             />
             <View style={[styles.footerSide, styles.footerEnd]}>

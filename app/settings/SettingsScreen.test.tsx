@@ -187,19 +187,30 @@ const rowLabels = () =>
     .map((node) => node.props.children as string);
 
 describe(`the rows on ${Platform.OS}`, () => {
-  it('put the reminders between "Reset Progress" and "SUPPORT US"', async () => {
+  it('put the reminders after "Reset Progress" and exercise safety above "SUPPORT US"', async () => {
     spiedMemoryStorage();
     await openSettingsTab();
     expect(rowLabels()).toEqual([
       'Sound option',
       'Reset Progress',
       'Remainder',
+      'Exercise safety',
       'SUPPORT US',
       'Like',
       'Share',
       'Our Apps',
       'Privacy Policy',
     ]);
+  });
+
+  it('"Exercise safety" opens the safety notice to read, with no button to accept it', async () => {
+    spiedMemoryStorage();
+    await openSettingsTab();
+    fireEvent.press(screen.getByText('Exercise safety'));
+    expect(await screen.findByRole('header', { name: 'Before you start' })).toBeTruthy();
+    expect(screen.queryByText('I UNDERSTAND')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('SETTINGS')).toBeTruthy();
   });
 
   it('"Remainder" opens the reminders', async () => {

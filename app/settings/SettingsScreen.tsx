@@ -37,7 +37,7 @@ const SUPPORT_ROWS: { label: string; link: SupportLink; icon: ImageSourcePropTyp
   { label: 'Privacy Policy', link: 'Privacy', icon: PICTURES.privacy },
 ];
 
-/** The Settings tab: sound, full reset, reminders (phones) and the support links. */
+/** The Settings tab: sound, full reset, reminders (phones), exercise safety and the support links. */
 export function SettingsScreen() {
   const isSoundOn = useSoundOn();
   const saveSound = useSaveSound();
@@ -85,6 +85,11 @@ export function SettingsScreen() {
             onPress={() => open('Reminder')}
           />
         ) : null}
+        <SettingsRow
+          icon={PICTURES.safety}
+          label="Exercise safety"
+          onPress={() => open('SafetyNotice')}
+        />
         <AppText
           variant="label"
           weight="semibold"

@@ -10,6 +10,7 @@ import {
 } from '../store';
 import { saveCustomWorkout } from './customWorkout';
 import { resetProgress } from './reset';
+import { isSafetyNoticeSeen, saveSafetyNoticeSeen } from './safetyNotice';
 
 jest.mock('../platform/notifications', () => ({
   notifications: { cancelAll: jest.fn(async () => undefined) },
@@ -18,7 +19,7 @@ jest.mock('../platform/notifications', () => ({
 const DIARY = '{"version":1,"entries":[],"rejected":[]}';
 const WORKOUTS = '{"version":1,"entries":[],"rejected":[]}';
 
-/** A store and storage after some progress, a custom workout, sound off and reminders. */
+/** A store and storage after some progress, a custom workout, sound off, reminders and the safety notice accepted. */
 function usedApp() {
   const { data, storage } = installMemoryStorage({
     hi: JSON.stringify([100, 50]),
@@ -36,6 +37,7 @@ function usedApp() {
   store.dispatch(setSoundStatus(false));
   store.dispatch(setWorkoutStarted(true));
   saveCustomWorkout(store.dispatch, [{ labArr: 'COBRA_POSE', index: 3 }]);
+  saveSafetyNoticeSeen(store.dispatch);
   return { data, clear, store };
 }
 
@@ -67,5 +69,7 @@ describe('resetProgress', () => {
     // The list's row source is not the reset's: the empty-state flag hides the list.
     expect(after.setWorkoutsdatalength).toBe(before.setWorkoutsdatalength);
     expect(after.isWorkoutStarted).toBe(true);
+    // The next workout shows the safety notice again, as at a first start.
+    expect(isSafetyNoticeSeen(store.dispatch)).toBe(false);
   });
 });

@@ -7,6 +7,7 @@ import type { AppDispatch } from '../store';
 import { resetCustomWorkout } from './customWorkout';
 import { DIARY_KEYS } from './diary';
 import { resetProgramme } from './programme';
+import { resetSafetyNotice } from './safetyNotice';
 import { resetSound } from './sound';
 
 /**
@@ -21,6 +22,7 @@ export function resetProgress(dispatch: AppDispatch): void {
   resetSound(dispatch);
   resetCustomWorkout(dispatch);
   resetProgramme(dispatch);
+  resetSafetyNotice(dispatch);
 }
 
 export function useResetProgress(): () => void {
