@@ -6,7 +6,7 @@ import {
   TAB_ROUTES,
   type TabRoute,
 } from '../shell/navigation/routes';
-import { PROGRAMME_DAYS } from '../shell/stored/programme';
+import { PROGRAMME_DAYS } from '../shell/programmeLength';
 
 // The browser's addresses of the screens, and the navigation state each one stands for.
 // An address names the top screen; the screens under it are the ones the app opens on the

@@ -2,10 +2,10 @@ import { useCallback, useSyncExternalStore } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { KEYS, readText, writeJson } from '../persisted';
+import { PROGRAMME_DAYS } from '../programmeLength';
 import { type AppDispatch, getDaysCompleted, getPercentage, type RootState } from '../store';
 
-/** The programme's length in days: rows, plans and progress entries 0 to 29. */
-export const PROGRAMME_DAYS = 30;
+export { PROGRAMME_DAYS };
 
 function parseJson(stored: string | null): unknown {
   if (stored === null) return null;
