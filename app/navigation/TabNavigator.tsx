@@ -7,13 +7,16 @@ import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { picture } from '../assets/pictures';
-import { color, typeStyle, vw } from '../shell/theme';
+import { color, typeStyle, vh, vw } from '../shell/theme';
 import type { TabParamList } from '../shell/navigation/routes';
 import { ScreenFrame } from './ScreenFrame';
 import { tabScreens } from './screens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
-const TAB_BAR_HEIGHT = 58;
+// The bar is 6.9 % of the height and never under the 58 points a phone needs for an icon over
+// its label; the icons grow with it on a tablet.
+const TAB_BAR_HEIGHT = Math.max(vh(0.069), 58);
+const ICON_SCALE = TAB_BAR_HEIGHT / 58;
 
 interface TabIcon {
   focused: ImageSourcePropType;
@@ -55,7 +58,7 @@ function iconFor(route: keyof TabParamList) {
     return (
       <Image
         source={focused ? icon.focused : icon.idle}
-        style={{ width: icon.width, height: icon.height }}
+        style={{ width: icon.width * ICON_SCALE, height: icon.height * ICON_SCALE }}
         resizeMode="contain"
       />
     );

@@ -98,21 +98,29 @@ export const FONT_REGULAR = typeface.regular;
 /** The header bar's height: 5.4 % of the device height, never below a 44-point touch target. */
 export const headerBarHeight = Math.max(vh(0.054), 44);
 
-/** Text sizes: fractions of the width with a cap, so small phones and tablets both read well. */
+/**
+ * The width text sizes are fractions of: the device's, so text grows with the screen from a
+ * small phone to a tablet in proportion with everything else. A window wider than it is
+ * tall (a desktop browser) counts as the portrait screen of its height, where the width's
+ * fractions would make every line absurdly large.
+ */
+const textWidth = Math.min(DeviceWidth, DeviceHeight * 0.75);
+
+/** Text sizes: fractions of the width. */
 export const fontSize = {
   /** The big counters of the player. */
-  display: Math.min(vw(0.15), 72),
-  hero: Math.min(vw(0.1), 44),
+  display: textWidth * 0.15,
+  hero: textWidth * 0.1,
   /** Screen titles in the header bar: 6.5 % of the width, as long as a line fits the bar. */
-  headline: Math.min(vw(0.065), headerBarHeight * 0.6),
+  headline: Math.min(textWidth * 0.065, headerBarHeight * 0.6),
   /** Titles of dialogs, sheets and panels, and header titles wrapped to two lines. */
-  title: Math.min(vw(0.05), 26),
-  heading: Math.min(vw(0.055), 24),
+  title: textWidth * 0.05,
+  heading: textWidth * 0.055,
   /** Body text and row labels. */
-  body: Math.min(vw(0.042), 18),
-  label: Math.min(vw(0.04), 16),
-  caption: Math.min(vw(0.035), 14),
-  tiny: Math.min(vw(0.028), 11),
+  body: textWidth * 0.042,
+  label: textWidth * 0.04,
+  caption: textWidth * 0.035,
+  tiny: textWidth * 0.028,
 } as const;
 
 /** The size of body text and row labels. */

@@ -3,7 +3,7 @@ import { type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-na
 import { AppText } from '../../shell/components/AppText';
 import { BottomSheet } from '../../shell/components/BottomSheet';
 import { ImageSequence } from '../../shell/components/ImageSequence';
-import { color, type ColorName, vh, vw } from '../../shell/theme';
+import { color, type ColorName, fontSize, vh, vw } from '../../shell/theme';
 
 interface Props {
   visible: boolean;
@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
   },
   name: { textAlign: 'center', marginBottom: vh(0.01) },
   box: { flex: 1, borderRadius: 12, padding: vw(0.04), marginBottom: vh(0.02) },
-  instructions: { lineHeight: 22, textAlign: 'justify' },
+  instructions: { lineHeight: fontSize.label * 1.5, textAlign: 'justify' },
 });
