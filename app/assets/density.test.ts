@@ -9,8 +9,18 @@ describe('picture density', () => {
     [2.625, 3],
     [3, 3],
     [4, 3],
-  ])('draws a %sx screen from the %sx file', (ratio, density) => {
+  ])('draws a %sx phone from the %sx file', (ratio, density) => {
     expect(densityFor(ratio)).toBe(density);
+  });
+
+  it.each([
+    [320, 2, 2],
+    [430, 1, 2],
+    [768, 1, 2],
+    [768, 2, 3],
+    [1024, 1, 3],
+  ])('draws a screen %s points wide at %sx from the %sx file', (width, ratio, density) => {
+    expect(densityFor(ratio, width)).toBe(density);
   });
 
   const oneX = { uri: '/assets/app/assets/Back.647aec.png', width: 32, height: 32 };

@@ -5,11 +5,18 @@ export const DENSITIES = [1, 2, 3] as const;
 export type Density = (typeof DENSITIES)[number];
 
 /**
- * The density to draw at for a screen's pixels per point: the smallest that is not upscaled,
- * or the densest there is.
+ * The screen width the pictures' 1x sizes are made for. Most are drawn as fractions of the
+ * width, so a wider screen draws them larger, as a denser screen does.
  */
-export function densityFor(pixelRatio: number): Density {
-  return DENSITIES.find((density) => density >= pixelRatio - 0.01) ?? 3;
+export const PICTURES_MADE_FOR_WIDTH = 390;
+
+/**
+ * The density to draw at for a screen's pixels per point and its width: the smallest that is
+ * not upscaled, or the densest there is.
+ */
+export function densityFor(pixelRatio: number, screenWidth = PICTURES_MADE_FOR_WIDTH): Density {
+  const needed = pixelRatio * Math.max(1, screenWidth / PICTURES_MADE_FOR_WIDTH);
+  return DENSITIES.find((density) => density >= needed - 0.01) ?? 3;
 }
 
 /** A picture as the browser build's bundler gives it: the 1x file's address and its size. */
