@@ -27,7 +27,7 @@ import type {
   TextCategory,
   TextCategoryKey,
   TreatmentCategory,
-} from './content/types';
+} from '../shell/contentTypes';
 
 export type {
   Category,
@@ -43,7 +43,7 @@ export type {
   TextCategoryKey,
   TextGroup,
   TreatmentCategory,
-} from './content/types';
+} from '../shell/contentTypes';
 export {
   GASTRO_DESCRIPTION_HEADING,
   GASTRO_NOTE_PREFIX,

@@ -10,7 +10,7 @@ import type {
   RemedyGroup,
   RemedyPictureName,
   TextGroup,
-} from './types';
+} from '../../shell/contentTypes';
 
 /** The folder of the remedy pictures, relative to the project root. */
 export const REMEDY_PICTURE_FOLDER = 'app/assets/remedies/';

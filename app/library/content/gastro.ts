@@ -9,7 +9,7 @@
  */
 import { gastroGroup } from './build';
 import { BLEEDING_EMERGENCY, BLEEDING_SIGNS } from './redFlags';
-import type { GastroCategory } from './types';
+import type { GastroCategory } from '../../shell/contentTypes';
 
 const NOTE =
   'This is general information, not a diagnosis. Please ask a doctor or other healthcare professional about your own symptoms.';

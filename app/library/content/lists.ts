@@ -10,7 +10,7 @@ import {
   CHEST_PAIN_EMERGENCY,
   DARK_STOOLS_FROM_MEDICINE,
 } from './redFlags';
-import type { TextCategory } from './types';
+import type { TextCategory } from '../../shell/contentTypes';
 
 /** 13 lines. The last three say when to see a doctor and when to get urgent help. */
 export const SYMPTOMS: TextCategory = {

@@ -20,7 +20,7 @@ import {
   CHEST_PAIN_EMERGENCY,
   DARK_STOOLS_FROM_MEDICINE,
 } from './redFlags';
-import type { TreatmentCategory } from './types';
+import type { TreatmentCategory } from '../../shell/contentTypes';
 
 const fruits = remedyGroup('Fruits Tips', [
   remedy(

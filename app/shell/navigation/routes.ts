@@ -18,8 +18,8 @@ export interface WorkoutRunParams {
   CapsArrayNew: string[];
 }
 
-/** A content group handed from a list to the next screen; its shape belongs to the library. */
-export type ContentGroupParam = import('../../library/content').RemedyGroup;
+/** A content group handed from a list to the next screen. */
+export type ContentGroupParam = import('../contentTypes').RemedyGroup;
 
 export type RootStackParamList = {
   AppNavigator: NavigatorScreenParams<TabParamList> | undefined;

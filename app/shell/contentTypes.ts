@@ -1,5 +1,5 @@
 /**
- * The record types of the content list, with the field names the screens read:
+ * The record types of the library's content list, with the field names the screens read:
  * a category (`actionName`, `eximage`), a group (`title`, `desc` or `subtitle`), an entry
  * (`data`, `image`, `desc`) and a line (`data`). Everything is read-only.
  */
