@@ -93,7 +93,6 @@ export const severityColor = ['#8A6D00', '#A65F00', '#BF4A00', '#C62828', '#8E00
 
 /** The app's one typeface, by weight, under the names the font loader registers. */
 export const typeface = { regular: 'Poppins-Regular', semibold: 'Poppins-SemiBold' } as const;
-export const FONT_REGULAR = typeface.regular;
 
 /** The header bar's height: 5.4 % of the device height, never below a 44-point touch target. */
 export const headerBarHeight = Math.max(vh(0.054), 44);
@@ -123,9 +122,6 @@ export const fontSize = {
   tiny: textWidth * 0.028,
 } as const;
 
-/** The size of body text and row labels. */
-export const TEXT_SIZE = fontSize.body;
-
 export type TypeVariant = keyof typeof fontSize;
 
 /** One text style per variant and weight; AppText draws with these. */
@@ -138,10 +134,3 @@ export function typeStyle(
     fontFamily: typeface[weight],
   };
 }
-
-export const colors = THEMES.Default.colors;
-export const TEXT_GREY = color.textMuted;
-export const AppThemeColors = {
-  navbarBackgroundColor: colors.navbarBackgroundColor,
-  previewbg: colors.previewbg,
-} as const;
