@@ -1,10 +1,16 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { control, openAddress, openApp, SAFETY_NOTICE_SEEN } from './support';
+import { control, DAY_1_HALF_DONE, openAddress, openApp, SAFETY_NOTICE_SEEN } from './support';
 
 const dayRow = (page: Page, day: number) =>
   page.getByRole('button', { name: new RegExp(`^DAY - ${day}\\b`) });
 const title = (page: Page, text: string) => page.getByRole('heading', { name: text, exact: true });
+
+/** Opens the day list from the Workouts home once its rows open (see DAY_1_HALF_DONE). */
+async function openDayList(page: Page) {
+  await control(page, 'Velunor Workouts').click();
+  await expect(page.getByText('50%', { exact: true })).toBeVisible();
+}
 
 /** The screen on top: its address, its title in the page's name, and its header. */
 async function expectScreen(page: Page, path: string, pageTitle: string, header: string) {
@@ -15,9 +21,9 @@ async function expectScreen(page: Page, path: string, pageTitle: string, header:
 
 test.describe('addresses and the browser history', () => {
   test('back and forward move through the stack as the in-app back does', async ({ page }) => {
-    await openApp(page);
+    await openApp(page, DAY_1_HALF_DONE);
     await expectScreen(page, '/workouts', 'Workouts · Velunor', 'WORKOUTS');
-    await control(page, 'Velunor Workouts').click();
+    await openDayList(page);
     await expectScreen(
       page,
       '/workouts/programme',
@@ -52,8 +58,8 @@ test.describe('addresses and the browser history', () => {
   });
 
   test('the in-app back leaves the browser a step to go forward again', async ({ page }) => {
-    await openApp(page);
-    await control(page, 'Velunor Workouts').click();
+    await openApp(page, DAY_1_HALF_DONE);
+    await openDayList(page);
     await dayRow(page, 2).click();
     await expectScreen(page, '/workouts/programme/day/2', 'Day 2 · Velunor', 'Day 2');
     await control(page, 'Back').click();
@@ -83,8 +89,8 @@ test.describe('addresses and the browser history', () => {
   });
 
   test('a reload keeps the screen, and back leads to the screen under it', async ({ page }) => {
-    await openApp(page);
-    await control(page, 'Velunor Workouts').click();
+    await openApp(page, DAY_1_HALF_DONE);
+    await openDayList(page);
     await dayRow(page, 3).click();
     await expectScreen(page, '/workouts/programme/day/3', 'Day 3 · Velunor', 'Day 3');
     await page.reload();
@@ -132,8 +138,8 @@ test.describe('addresses and the browser history', () => {
   }
 
   test('a player is not restored: a reload shows the day it was started from', async ({ page }) => {
-    await openApp(page, SAFETY_NOTICE_SEEN);
-    await control(page, 'Velunor Workouts').click();
+    await openApp(page, { ...SAFETY_NOTICE_SEEN, ...DAY_1_HALF_DONE });
+    await openDayList(page);
     await dayRow(page, 1).click();
     await page.getByText('START', { exact: true }).click();
     await expect(page.getByText('READY TO GO', { exact: true })).toBeVisible();

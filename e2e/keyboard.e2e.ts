@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { control, openApp } from './support';
+import { control, DAY_1_HALF_DONE, openApp } from './support';
 
 /** More Tab presses than any tab root has stops, so a walk always comes round again. */
 const MAX_PRESSES = 60;
@@ -87,12 +87,13 @@ test.describe('the keyboard in the browser', () => {
   }
 
   test('opening a screen puts the focus on its title, and back returns it', async ({ page }) => {
-    await openApp(page);
+    await openApp(page, DAY_1_HALF_DONE);
     await control(page, 'Velunor Workouts').focus();
     await page.keyboard.press('Enter');
     await expect(
       page.getByRole('heading', { name: 'Velunor Workouts', exact: true }),
     ).toBeFocused();
+    await expect(page.getByText('50%', { exact: true })).toBeVisible();
 
     const day2 = page.getByRole('button', { name: /^DAY - 2\b/ });
     await day2.focus();

@@ -37,3 +37,11 @@ export async function acceptSafetyNotice(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Before you start', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'I UNDERSTAND', exact: true }).click();
 }
+
+/**
+ * Storage with day 1 half done. Its "50%" ring shows once start-up has read the programme,
+ * and the day rows open only from then on: wait for it before a tap on a row.
+ */
+export const DAY_1_HALF_DONE: Readonly<Record<string, string>> = {
+  hi: JSON.stringify([50, ...new Array<number>(29).fill(0)]),
+};
