@@ -1,8 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';
 
-import { AfterFirstPaint } from '../../shell/components/AfterFirstPaint';
 import { color, DeviceWidth } from '../../shell/theme';
 
 const COLOURS = [
@@ -13,28 +12,45 @@ const COLOURS = [
   color.celebrateTeal,
   color.celebrateRed,
 ];
+const ORIGIN = { x: DeviceWidth / 2, y: -20 };
+const PIECES = 120;
+/** Each batch's pieces are built in a task of their own, short enough not to hold up a frame. */
+const BATCHES = 4;
 
 /**
  * One burst once the results are on screen; stopped when the player closes mid-flight. Its
- * 120 animated pieces are mounted from the frame after the results' first, so the two are
- * not built in one long task.
+ * pieces are mounted a batch a frame from the frame after the results' first, so neither the
+ * results nor the burst is built in one long task; a frame apart, the batches fly as one.
  */
 export function ConfettiBurst() {
-  const cannon = useRef<ConfettiCannon>(null);
-  useEffect(() => () => cannon.current?.stop(), []);
+  const [batches, setBatches] = useState(0);
+  const cannons = useRef<(ConfettiCannon | null)[]>([]);
+  useEffect(() => {
+    if (batches >= BATCHES) return undefined;
+    const frame = requestAnimationFrame(() => setBatches(batches + 1));
+    return () => cancelAnimationFrame(frame);
+  }, [batches]);
+  // A layout effect's cleanup runs before the pieces' refs are let go.
+  useLayoutEffect(() => {
+    const mounted = cannons.current;
+    return () => mounted.forEach((cannon) => cannon?.stop());
+  }, []);
   // The pieces fall over the buttons; they must not take their taps.
   return (
-    <AfterFirstPaint>
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      {Array.from({ length: batches }, (_, batch) => (
         <ConfettiCannon
-          ref={cannon}
-          count={120}
-          origin={{ x: DeviceWidth / 2, y: -20 }}
+          key={batch}
+          ref={(cannon) => {
+            cannons.current[batch] = cannon;
+          }}
+          count={PIECES / BATCHES}
+          origin={ORIGIN}
           colors={COLOURS}
           fadeOut
           autoStart
         />
-      </View>
-    </AfterFirstPaint>
+      ))}
+    </View>
   );
 }
