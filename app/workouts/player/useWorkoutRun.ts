@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { hideDialog, showDialog, type DialogRequest } from '../../shell/components/dialogStore';
@@ -135,6 +135,10 @@ export function useWorkoutRun(rawParams: unknown, config: PlayerConfig): Workout
               ? { kind: 'programme', day: day.index + 1, exercises }
               : { kind: 'custom', exercises },
           );
+          // The results are the largest redraw of a run: built in slices between frames
+          // rather than in one long task, they show a frame or two later.
+          startTransition(() => setState(next));
+          return;
         }
         setState(next);
       },
