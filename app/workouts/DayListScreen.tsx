@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { picture } from '../assets/pictures';
@@ -79,12 +79,18 @@ export default function DayListScreen() {
 
   // Start-up brings the stored progress into the store within moments. Until then the store
   // holds only zeros, and a day opened with them would let the player's first write wipe
-  // every other day, so the rows stay inert.
+  // every other day, so the rows stay inert. The opener reads both at the tap and stays the
+  // same function, so a change of progress redraws only the rows whose day changed.
+  const latest = useRef({ loaded, progress });
+  useLayoutEffect(() => {
+    latest.current = { loaded, progress };
+  });
   const onOpen = useCallback(
     (day: number) => {
-      if (loaded) open('workoutloadfolderpreview', { day, calPercentArray: progress });
+      const now = latest.current;
+      if (now.loaded) open('workoutloadfolderpreview', { day, calPercentArray: now.progress });
     },
-    [loaded, open, progress],
+    [open],
   );
 
   const renderItem = useCallback(
