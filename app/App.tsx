@@ -9,6 +9,7 @@ import { AfterFirstPaint } from './shell/components/AfterFirstPaint';
 import { DialogHost } from './shell/components/DialogHost';
 import { ToastHost } from './shell/components/ToastHost';
 import { notifications } from './shell/platform/notifications';
+import { initialSafeAreaMetrics } from './shell/platform/safeAreaMetrics';
 import { createAppStore } from './shell/store';
 import { color } from './shell/theme';
 
@@ -16,7 +17,7 @@ import { color } from './shell/theme';
 export default function App() {
   const [store] = useState(createAppStore);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
       <View style={styles.full}>
         <SafeAreaView edges={['top']} style={styles.topStrip} />
         <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>

@@ -3,10 +3,11 @@ import {
   type BottomTabBarProps,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { picture } from '../assets/pictures';
+import { Picture } from '../shell/components/Picture';
 import { color, typeStyle, vh, vw } from '../shell/theme';
 import type { TabParamList } from '../shell/navigation/routes';
 import { ScreenFrame } from './ScreenFrame';
@@ -56,7 +57,7 @@ function iconFor(route: keyof TabParamList) {
   const icon = ICONS[route];
   return function TabBarIcon({ focused }: { focused: boolean }) {
     return (
-      <Image
+      <Picture
         source={focused ? icon.focused : icon.idle}
         style={{ width: icon.width * ICON_SCALE, height: icon.height * ICON_SCALE }}
         resizeMode="contain"

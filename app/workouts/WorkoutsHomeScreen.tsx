@@ -1,14 +1,8 @@
-import {
-  Image,
-  type ImageSourcePropType,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { type ImageSourcePropType, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { picture } from '../assets/pictures';
 import { AppText } from '../shell/components/AppText';
+import { Picture } from '../shell/components/Picture';
 import { CalendarStrip } from '../shell/components/CalendarStrip';
 import { HeaderBar } from '../shell/components/HeaderBar';
 import { TabRootFrame } from '../shell/components/TabRootFrame';
@@ -41,7 +35,7 @@ function WayInCard({ label, title, subtitle, picture, onPress }: CardProps) {
         style={styles.button}
       />
       <View style={styles.card} pointerEvents="none">
-        <Image source={picture} style={styles.picture} />
+        <Picture source={picture} style={styles.picture} />
         <View style={styles.caption}>
           <AppText variant="heading" weight="semibold" color="textOnDark" numberOfLines={1}>
             {title}

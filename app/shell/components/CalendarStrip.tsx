@@ -1,9 +1,10 @@
 import { useMemo, useState } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { picture } from '../../assets/pictures';
 import { color, typeStyle, vh, vw } from '../theme';
 import { AppText } from './AppText';
+import { Picture } from './Picture';
 import { DAY_NAMES, dayLabel, monthTitle, sameDay, weekDays } from './calendarWeek';
 
 const TARGET = 44;
@@ -79,7 +80,7 @@ function Arrow({ label, source, onPress }: ArrowProps) {
       onPress={onPress}
       style={styles.arrowTouch}
     >
-      <Image source={source} style={styles.arrow} />
+      <Picture source={source} style={styles.arrow} />
     </Pressable>
   );
 }

@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { picture } from '../../assets/pictures';
 import { appLinks } from '../links';
 import { openLink } from '../platform/links';
 import { color, headerBarHeight, vh, vw } from '../theme';
 import { AppText } from './AppText';
+import { Picture } from './Picture';
 
 /** The bar's drawn height; a wrapped title's lines share it, so they stay inside the bar. */
 export const HEADER_HEIGHT = headerBarHeight;
@@ -54,7 +55,7 @@ export function HeaderBar({
             hitSlop={8}
             style={styles.touch}
           >
-            <Image source={picture('back')} style={styles.back} />
+            <Picture source={picture('back')} style={styles.back} />
           </Pressable>
         ) : null}
       </View>
@@ -80,7 +81,7 @@ export function HeaderBar({
             hitSlop={8}
             style={styles.touch}
           >
-            <Image
+            <Picture
               source={picture('appLink')}
               style={wideLink ? styles.wideLink : styles.link}
               resizeMode="contain"
