@@ -20,12 +20,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
 module.exports = config;
 
 // In the browser a module's code runs when one of its imports is first used rather than when
-// the importing module loads, so the start evaluates only what the first screen touches.
+// the importing module loads, so the start evaluates only what the first screen touches, and
+// imports stay ES modules so the web export can drop what nothing uses (tools/webExport.mjs).
 // Phones keep Expo's defaults.
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const expo = await expoTransformOptions(entryPoints, options, getDependencies);
   return options.platform === 'web'
-    ? { ...expo, transform: { ...expo.transform, inlineRequires: true } }
+    ? {
+        ...expo,
+        transform: { ...expo.transform, inlineRequires: true, experimentalImportSupport: true },
+      }
     : expo;
 };

@@ -86,8 +86,11 @@ function writeMinimalBlank(dir) {
   writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name: 'Blank', slug: 'blank' } }));
 }
 
-/** Runs `expo export` for one platform offline; the log goes to `<outDir>.log`. */
-export function exportPlatform(repo, projectDir, platform, outDir, extraArgs = []) {
+/**
+ * Runs `expo export` for one platform offline; the log goes to `<outDir>.log`. `env` adds to
+ * the environment (the app's browser build passes its own settings, tools/webExport.mjs).
+ */
+export function exportPlatform(repo, projectDir, platform, outDir, extraArgs = [], env = {}) {
   const log = `${outDir}.log`;
   const expo = join(repo, 'node_modules', '.bin', 'expo');
   return new Promise((resolve, reject) => {
@@ -95,7 +98,7 @@ export function exportPlatform(repo, projectDir, platform, outDir, extraArgs = [
     const args = ['export', '--platform', platform, '--output-dir', outDir, ...extraArgs];
     const child = spawn(expo, args, {
       cwd: projectDir,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     child.stdout.pipe(out);

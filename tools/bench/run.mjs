@@ -1,6 +1,6 @@
 // npm run bench: builds the app, a blank Expo app and a navigator-only app, measures them side
 // by side in one run, prints one table and the budget lines. Exits 1 when a budget fails or
-// cannot be measured. Options: --loads N (cold loads of each build, default 10),
+// cannot be measured. Options: --loads N (cold loads of each build, default 20),
 // --tick-seconds S (default 60), --walks N (default 5), --taps N (default 20), --opens N (first
 // opens of each lazy screen, default 5), --run-seconds S (the player's run, default 200),
 // --lighthouse N (Lighthouse runs, default 3), --keep (keep the temporary folder).
@@ -40,6 +40,7 @@ import {
   renderTable,
   tickReport,
 } from './stats.mjs';
+import { WEB_EXPORT_ENV } from '../webExport.mjs';
 import { TICKER_SOURCE, buildTickPage, measureTicks } from './ticks.mjs';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -50,7 +51,7 @@ function option(name, fallback) {
   return at > 0 ? Number(process.argv[at + 1]) : fallback;
 }
 const settings = {
-  loads: option('loads', 10),
+  loads: option('loads', 20),
   tickSeconds: option('tick-seconds', 60),
   walks: option('walks', 5),
   taps: option('taps', 20),
@@ -95,7 +96,9 @@ async function main() {
   // app's bundle is made of.
   const maps = ['--source-maps'];
   const [appWeb, blankWeb, navigatorWeb] = await Promise.all([
-    attempt('web export of the app', () => exportPlatform(repo, repo, 'web', out('app-web'), maps)),
+    attempt('web export of the app', () =>
+      exportPlatform(repo, repo, 'web', out('app-web'), maps, WEB_EXPORT_ENV),
+    ),
     attempt('web export of the blank app', () =>
       exportPlatform(repo, blankDir, 'web', out('blank-web'), maps),
     ),
