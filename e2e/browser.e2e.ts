@@ -12,6 +12,9 @@ async function openDayList(page: Page) {
   await expect(page.getByText('50%', { exact: true })).toBeVisible();
 }
 
+/** The day list's address, page name and header. */
+const DAY_LIST = ['/workouts/programme', '30-Day Programme · Velunor', 'Velunor Workouts'] as const;
+
 /** The screen on top: its address, its title in the page's name, and its header. */
 async function expectScreen(page: Page, path: string, pageTitle: string, header: string) {
   await expect(page).toHaveURL(new RegExp(`^[^?#]*//[^/]+${path.replace(/\//g, '\\/')}$`));
@@ -24,34 +27,19 @@ test.describe('addresses and the browser history', () => {
     await openApp(page, DAY_1_HALF_DONE);
     await expectScreen(page, '/workouts', 'Workouts · Velunor', 'WORKOUTS');
     await openDayList(page);
-    await expectScreen(
-      page,
-      '/workouts/programme',
-      '30-Day Programme · Velunor',
-      'Velunor Workouts',
-    );
+    await expectScreen(page, ...DAY_LIST);
     await dayRow(page, 3).click();
     await expectScreen(page, '/workouts/programme/day/3', 'Day 3 · Velunor', 'Day 3');
 
     await page.goBack();
-    await expectScreen(
-      page,
-      '/workouts/programme',
-      '30-Day Programme · Velunor',
-      'Velunor Workouts',
-    );
+    await expectScreen(page, ...DAY_LIST);
     await expect(title(page, 'Day 3')).toHaveCount(0);
     await page.goBack();
     await expectScreen(page, '/workouts', 'Workouts · Velunor', 'WORKOUTS');
     await expect(title(page, 'Velunor Workouts')).toHaveCount(0);
 
     await page.goForward();
-    await expectScreen(
-      page,
-      '/workouts/programme',
-      '30-Day Programme · Velunor',
-      'Velunor Workouts',
-    );
+    await expectScreen(page, ...DAY_LIST);
     await page.goForward();
     await expectScreen(page, '/workouts/programme/day/3', 'Day 3 · Velunor', 'Day 3');
     await expect(page.getByText('START', { exact: true })).toBeVisible();
@@ -63,12 +51,7 @@ test.describe('addresses and the browser history', () => {
     await dayRow(page, 2).click();
     await expectScreen(page, '/workouts/programme/day/2', 'Day 2 · Velunor', 'Day 2');
     await control(page, 'Back').click();
-    await expectScreen(
-      page,
-      '/workouts/programme',
-      '30-Day Programme · Velunor',
-      'Velunor Workouts',
-    );
+    await expectScreen(page, ...DAY_LIST);
     await page.goForward();
     await expectScreen(page, '/workouts/programme/day/2', 'Day 2 · Velunor', 'Day 2');
   });
@@ -97,12 +80,7 @@ test.describe('addresses and the browser history', () => {
     await expectScreen(page, '/workouts/programme/day/3', 'Day 3 · Velunor', 'Day 3');
     await expect(page.getByText('START', { exact: true })).toBeVisible();
     await control(page, 'Back').click();
-    await expectScreen(
-      page,
-      '/workouts/programme',
-      '30-Day Programme · Velunor',
-      'Velunor Workouts',
-    );
+    await expectScreen(page, ...DAY_LIST);
   });
 
   test('a library page opens from its address with its content rebuilt', async ({ page }) => {
@@ -117,12 +95,7 @@ test.describe('addresses and the browser history', () => {
 
   for (const [address, path, pageTitle, header] of [
     ['/nowhere/at/all', '/workouts', 'Workouts · Velunor', 'WORKOUTS'],
-    [
-      '/workouts/programme/day/abc',
-      '/workouts/programme',
-      '30-Day Programme · Velunor',
-      'Velunor Workouts',
-    ],
+    ['/workouts/programme/day/abc', ...DAY_LIST],
     ['/library/remedies/99', '/library/treatment', 'Treatment · Velunor', 'Treatment'],
     [
       '/library/diseases/three',
