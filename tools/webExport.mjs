@@ -11,8 +11,6 @@ import { fileURLToPath } from 'node:url';
  * parses. Phones keep Expo's defaults.
  */
 export const WEB_EXPORT_ENV = {
-  EXPO_OFFLINE: '1',
-  CI: '1',
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
@@ -25,7 +23,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const run = spawnSync(expo, args, {
     cwd: repo,
     stdio: 'inherit',
-    env: { ...process.env, ...WEB_EXPORT_ENV },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...WEB_EXPORT_ENV },
   });
   process.exit(run.status ?? 1);
 }

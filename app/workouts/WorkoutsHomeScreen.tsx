@@ -2,9 +2,9 @@ import { type ImageSourcePropType, Pressable, ScrollView, StyleSheet, View } fro
 
 import { picture } from '../assets/pictures';
 import { AppText } from '../shell/components/AppText';
-import { Picture } from '../shell/components/Picture';
 import { CalendarStrip } from '../shell/components/CalendarStrip';
 import { HeaderBar } from '../shell/components/HeaderBar';
+import { Picture } from '../shell/components/Picture';
 import { TabRootFrame } from '../shell/components/TabRootFrame';
 import { useRootNavigation } from '../shell/navigation/useRoot';
 import { color, vh, vw } from '../shell/theme';
