@@ -1,23 +1,14 @@
-import {
-  BottomTabBar,
-  type BottomTabBarProps,
-  createBottomTabNavigator,
-} from '@react-navigation/bottom-tabs';
-import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ImageSourcePropType } from 'react-native';
 
 import { picture } from '../assets/pictures';
 import { Picture } from '../shell/components/Picture';
-import { color, typeStyle, vh, vw } from '../shell/theme';
 import type { TabParamList } from '../shell/navigation/routes';
 import { ScreenFrame } from './ScreenFrame';
 import { tabScreens } from './screens';
+import { ICON_SCALE, SectionTabBar } from './SectionTabBar';
 
 const Tab = createBottomTabNavigator<TabParamList>();
-// The bar is 6.9 % of the height and never under the 58 points a phone needs for an icon over
-// its label; the icons grow with it on a tablet.
-const TAB_BAR_HEIGHT = Math.max(vh(0.069), 58);
-const ICON_SCALE = TAB_BAR_HEIGHT / 58;
 
 interface TabIcon {
   focused: ImageSourcePropType;
@@ -66,18 +57,11 @@ function iconFor(route: keyof TabParamList) {
   };
 }
 
-/** The tab bar, as the app's navigation landmark. */
 function tabBar(props: BottomTabBarProps) {
-  return (
-    <View role="navigation" aria-label="Sections">
-      <BottomTabBar {...props} />
-    </View>
-  );
+  return <SectionTabBar {...props} />;
 }
 
 export function TabNavigator() {
-  const insets = useSafeAreaInsets();
-  const bottomInset = Math.max(insets.bottom, vw(0.01));
   return (
     <Tab.Navigator
       initialRouteName="workout"
@@ -86,16 +70,7 @@ export function TabNavigator() {
       backBehavior="none"
       tabBar={tabBar}
       screenLayout={({ children }) => <ScreenFrame>{children}</ScreenFrame>}
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: color.textOnDark,
-        tabBarInactiveTintColor: color.textOnDark,
-        tabBarLabelStyle: styles.label,
-        tabBarStyle: [
-          styles.bar,
-          { height: TAB_BAR_HEIGHT + bottomInset, paddingBottom: bottomInset },
-        ],
-      }}
+      screenOptions={{ headerShown: false }}
     >
       <Tab.Screen
         name="Mainmenu"
@@ -120,8 +95,3 @@ export function TabNavigator() {
     </Tab.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { backgroundColor: color.header, borderTopWidth: 0 },
-  label: { ...typeStyle('tiny', 'semibold'), color: color.textOnDark },
-});
