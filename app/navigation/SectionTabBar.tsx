@@ -37,7 +37,10 @@ export function SectionTabBar({ state, descriptors, navigation }: BottomTabBarPr
               canPreventDefault: true,
             });
             if (!focused && !event.defaultPrevented) {
-              navigation.dispatch({ ...CommonActions.navigate(route), target: state.key });
+              navigation.dispatch({
+                ...CommonActions.navigate(route.name, route.params),
+                target: state.key,
+              });
             }
           };
           return (
