@@ -24,6 +24,15 @@ async function openList() {
 async function openPicker() {
   fireEvent.press(screen.getByRole('button', { name: 'Add exercises' }));
   await screen.findByText('All Workouts');
+  // The list draws a screenful first and the rest in batches once it knows its size.
+  const list = screen.getByTestId('exercise-picker-list');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+  fireEvent(list, 'contentSizeChange', 390, 2000);
+  const rows = () => screen.getAllByRole('checkbox').length;
+  for (let wait = 0; wait < 100 && rows() < CATALOGUE.length; wait += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  }
+  expect(rows()).toBe(CATALOGUE.length);
 }
 
 const DISPLAY_NAMES = CATALOGUE.map((exercise) => convertToCaps(exercise.actionName));

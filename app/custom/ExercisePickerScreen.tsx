@@ -12,7 +12,8 @@ import { buildWorkout, ticksFrom } from './customWorkout';
 import { ExerciseSummary, summaryRowStyle } from './ExerciseSummary';
 import { frameIdsOf, playableEntries } from './setWorkoutEntry';
 
-const ROW_HEIGHT = vh(0.08);
+const ROW_SHARE = 0.08;
+const ROW_HEIGHT = vh(ROW_SHARE);
 
 interface PickerRow {
   name: string;
@@ -91,7 +92,9 @@ export default function ExercisePickerScreen() {
         keyExtractor={(row) => row.exercise.actionName}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
-        initialNumToRender={ROWS.length}
+        // A screenful at first, so the picker opens at once; the rest follow just after.
+        initialNumToRender={Math.ceil(1 / ROW_SHARE)}
+        testID="exercise-picker-list"
       />
       <View style={styles.footer}>
         <GradientButton label="Add" onPress={add} style={styles.add} />
