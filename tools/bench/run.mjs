@@ -1,9 +1,9 @@
 // npm run bench: builds the app, a blank Expo app and a navigator-only app, measures them side
 // by side in one run, prints one table and the budget lines. Exits 1 when a budget fails or
-// cannot be measured. Options: --loads N (cold loads of each build, default 20),
+// cannot be measured. Options: --loads N (cold loads of each build, default 40),
 // --tick-seconds S (default 60), --walks N (default 5), --taps N (default 20), --opens N (first
 // opens of each lazy screen, default 5), --run-seconds S (the player's run, default 200),
-// --lighthouse N (Lighthouse runs, default 3), --keep (keep the temporary folder).
+// --lighthouse N (Lighthouse runs, default 5), --keep (keep the temporary folder).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -51,13 +51,13 @@ function option(name, fallback) {
   return at > 0 ? Number(process.argv[at + 1]) : fallback;
 }
 const settings = {
-  loads: option('loads', 20),
+  loads: option('loads', 40),
   tickSeconds: option('tick-seconds', 60),
   walks: option('walks', 5),
   taps: option('taps', 20),
   opens: option('opens', 5),
   runSeconds: option('run-seconds', 200),
-  lighthouse: option('lighthouse', 3),
+  lighthouse: option('lighthouse', 5),
   keep: process.argv.includes('--keep'),
 };
 
