@@ -8,7 +8,7 @@ import { color, vh, vw } from '../shell/theme';
 
 // The bar is 6.9 % of the height and never under the 58 points a phone needs for an icon over
 // its label; the icons grow with it on a tablet.
-export const TAB_BAR_HEIGHT = Math.max(vh(0.069), 58);
+const TAB_BAR_HEIGHT = Math.max(vh(0.069), 58);
 export const ICON_SCALE = TAB_BAR_HEIGHT / 58;
 
 /**
