@@ -9,6 +9,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { WEB_EXPORT_ENV } from '../webExport.mjs';
 import { measureHeap, measureTapToPreview } from './appJourneys.mjs';
 import { launchChromium, serve } from './browser.mjs';
 import {
@@ -40,7 +41,6 @@ import {
   renderTable,
   tickReport,
 } from './stats.mjs';
-import { WEB_EXPORT_ENV } from '../webExport.mjs';
 import { TICKER_SOURCE, buildTickPage, measureTicks } from './ticks.mjs';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
